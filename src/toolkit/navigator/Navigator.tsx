@@ -1,0 +1,71 @@
+import { Fragment, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { armBackKey } from './backKey';
+import { BuildContextValue, claimRoot, releaseRoot } from './buildContext';
+import styles from './Navigator.module.css';
+import { NavigatorModel } from './NavigatorModel';
+import { RouteLayer } from './RouteLayer';
+import { isCovered } from './stack';
+import type { PageRoute, RouteGenerator, RouteObserver } from './types';
+
+export interface NavigatorProps {
+  /** The first route, or its name for `onGenerateRoute`; "/" by name when neither this nor `initialRoutes` is given. */
+  initialRoute?: string | PageRoute;
+  /** The first routes, bottom first. */
+  initialRoutes?: readonly PageRoute[];
+  onGenerateRoute?: RouteGenerator;
+  /** Read once, when the navigator is first drawn. */
+  observers?: readonly RouteObserver[];
+}
+
+function firstRoutes({ initialRoute = '/', initialRoutes, onGenerateRoute }: NavigatorProps): readonly PageRoute[] {
+  if (initialRoutes !== undefined) return initialRoutes;
+  if (typeof initialRoute !== 'string') return [initialRoute];
+  if (onGenerateRoute === undefined) throw new Error(`No route generator for the initial route "${initialRoute}".`);
+  return [onGenerateRoute({ name: initialRoute })];
+}
+
+/**
+ * The page stack. The outermost navigator is the root: `rootNavigator()` returns it and it owns the back key.
+ */
+export function Navigator(props: NavigatorProps) {
+  const isRoot = useContext(BuildContextValue) === undefined;
+  const [model] = useState(
+    () =>
+      new NavigatorModel({
+        initialRoutes: firstRoutes(props),
+        onGenerateRoute: props.onGenerateRoute,
+        observers: props.observers,
+      }),
+  );
+  // before the first screens draw, so that what they register is tied to their route
+  model.announceInitialRoutes();
+  if (isRoot) claimRoot(model);
+
+  useEffect(() => {
+    if (!isRoot) return;
+    claimRoot(model);
+    const disarm = armBackKey(() => {
+      model.maybePop().catch((error: unknown) => console.error('The back key failed', error));
+    });
+    return () => {
+      disarm();
+      releaseRoot(model);
+    };
+  }, [model, isRoot]);
+
+  const { entries, overlays } = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const overlayContext = useMemo(() => ({ navigator: model, route: undefined }), [model]);
+
+  return (
+    <div className={styles.navigator}>
+      {entries.map((entry, index) => (
+        <RouteLayer key={entry.key} entry={entry} covered={isCovered(entries, index)} navigator={model} />
+      ))}
+      <BuildContextValue.Provider value={overlayContext}>
+        {overlays.map((overlay) => (
+          <Fragment key={overlay.key}>{overlay.build()}</Fragment>
+        ))}
+      </BuildContextValue.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useBuildContext } from '../navigator/buildContext';
+import { pageRoute } from '../navigator/pageRoute';
+import { mountNavigator, settleAnimations } from '../testing/mountNavigator';
+import { showDialog } from './showDialog';
+import { showFloatingBar } from './showFloatingBar';
+import { showFloatingNotice } from './showFloatingNotice';
+import { showModalBottomSheet } from './showModalBottomSheet';
+
+function Answer({ value }: { value: string }) {
+  const { navigator } = useBuildContext();
+  return (
+    <button type="button" onClick={() => navigator.pop(value)}>
+      {value}
+    </button>
+  );
+}
+
+const routeCount = (context: ReturnType<typeof mountNavigator>) => context.navigator.routes.length;
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('dialogs and sheets', () => {
+  it.each([
+    ['dialog', showDialog],
+    ['bottom sheet', showModalBottomSheet],
+  ])('a %s resolves with what its content pops it with, over a page that stays drawn', async (_kind, show) => {
+    const context = mountNavigator();
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = show(context, { builder: () => <Answer value="Accept" /> });
+    });
+    await settleAnimations();
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(screen.getByText('home page')).toBeVisible();
+    fireEvent.click(screen.getByText('Accept'));
+    await expect(answer).resolves.toBe('Accept');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 2],
+  ])('a barrier tap with barrierDismissible %s leaves %i route(s)', async (barrierDismissible, left) => {
+    const context = mountNavigator();
+    act(() => void showDialog(context, { barrierDismissible, builder: () => <p>Exam number</p> }));
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await waitFor(() => expect(routeCount(context)).toBe(left));
+  });
+
+  it('closes on the back key even when the barrier does not close it', async () => {
+    const context = mountNavigator();
+    let closed: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      closed = showDialog(context, { barrierDismissible: false, builder: () => <p>Exam number</p> });
+    });
+    act(() => window.history.back());
+    await expect(closed).resolves.toBeUndefined();
+  });
+});
+
+describe('floating notices', () => {
+  const notice = (text: string) => () => <p>{text}</p>;
+
+  it('pops itself when its time is up while on top, sliding back out', async () => {
+    vi.useFakeTimers();
+    const context = mountNavigator();
+    act(() => void showFloatingNotice(context, { build: notice('Saved'), duration: 5000 }));
+    act(() => vi.advanceTimersByTime(4999));
+    expect(routeCount(context)).toBe(2);
+    act(() => vi.advanceTimersByTime(1));
+    expect(routeCount(context)).toBe(1);
+    expect(screen.getByText('Saved').closest('[data-phase]')).toHaveAttribute('data-phase', 'leaving');
+  });
+
+  it('is removed at once when its time is up under another route, and each leaves on its own time', () => {
+    vi.useFakeTimers();
+    const context = mountNavigator();
+    act(() => void showFloatingNotice(context, { build: notice('first'), duration: 5000 }));
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => void showFloatingNotice(context, { build: notice('second'), duration: 5000 }));
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.queryByText('first')).not.toBeInTheDocument();
+    expect(screen.getByText('second')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(routeCount(context)).toBe(1);
+  });
+
+  it('swipes away towards its edge', async () => {
+    const context = mountNavigator();
+    act(() => void showFloatingNotice(context, { build: notice('Swipe me'), duration: 5000, swipeToDismiss: true }));
+    const box = screen.getByText('Swipe me');
+    fireEvent.pointerDown(box, { clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(box, { clientY: 40, pointerId: 1 });
+    fireEvent.pointerUp(box, { clientY: 40, pointerId: 1 });
+    await settleAnimations();
+    expect(routeCount(context)).toBe(1);
+  });
+
+  it('springs back from a swipe away from its edge', async () => {
+    const context = mountNavigator();
+    act(() => void showFloatingNotice(context, { build: notice('Stay'), duration: 5000, swipeToDismiss: true }));
+    const box = screen.getByText('Stay');
+    fireEvent.pointerDown(box, { clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(box, { clientY: 200, pointerId: 1 });
+    fireEvent.pointerUp(box, { clientY: 200, pointerId: 1 });
+    await settleAnimations();
+    expect(routeCount(context)).toBe(2);
+  });
+
+  it('ignores the back key when asked to, keeping the page below too', async () => {
+    const context = mountNavigator();
+    act(() => void context.navigator.push(pageRoute(() => <p>lesson</p>)));
+    act(() => void showFloatingNotice(context, { build: notice('offline'), duration: 5000, ignoreBackKey: true }));
+    const popped = vi.fn();
+    context.navigator.addObserver({ didPop: popped });
+    const backKey = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    act(() => window.history.back());
+    await backKey;
+    await act(async () => {});
+    expect(popped).not.toHaveBeenCalled();
+    expect(routeCount(context)).toBe(3);
+  });
+});
+
+describe('floating bars', () => {
+  it('runs its action after closing, and goes by itself when its time is up', () => {
+    vi.useFakeTimers();
+    const context = mountNavigator();
+    const onAction = vi.fn();
+    act(() => void showFloatingBar(context, { message: 'Try again', actionLabel: 'Ok', onAction, duration: 30_000 }));
+    fireEvent.click(screen.getByText('Ok'));
+    expect(onAction).toHaveBeenCalledOnce();
+    expect(screen.queryByText('Try again')).not.toBeInTheDocument();
+
+    act(() => void showFloatingBar(context, { message: 'Later', duration: 30_000 }));
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(screen.queryByText('Later')).not.toBeInTheDocument();
+  });
+
+  it('takes the place of the bar that is showing', () => {
+    const context = mountNavigator();
+    act(() => void showFloatingBar(context, { message: 'first', duration: 30_000 }));
+    act(() => void showFloatingBar(context, { message: 'second', duration: 30_000 }));
+    expect(screen.queryByText('first')).not.toBeInTheDocument();
+    expect(screen.getByText('second')).toBeInTheDocument();
+  });
+});
