@@ -1,0 +1,3 @@
+export { CharsetError, charsetOf, decodeText } from './charset';
+export { type HttpMethod, type HttpReply, type HttpRequest, send, TransportError } from './client';
+export { sendWithTimeout, timeoutReply } from './timeout';

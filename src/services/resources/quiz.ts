@@ -1,0 +1,47 @@
+import { CACHED_READ_TIMEOUT_MS } from './builtInMedia';
+
+export const QUIZ_TIMEOUT_MS = CACHED_READ_TIMEOUT_MS;
+
+/** Read when offline but never written: the quiz's reply is not cached. */
+export const quizCacheKey = (gradeId: number, subjectId: number) =>
+  `cachedLastQuizPlayed/grade=${gradeId}/${subjectId}`;
+
+function placeholderQuestion(question: string, topicName: string) {
+  return {
+    id: 0,
+    question,
+    question_diagram: '',
+    options: ['none', 'none', 'none', 'none'],
+    answer: 'none',
+    correct_id: 1,
+    past_paper_id: 0,
+    topic_id: 0,
+    topic_name: topicName,
+    subject_id: 0,
+    grade_id: 0,
+    curriculum_id: 0,
+    question_type: 1,
+    marks: 0,
+    hint: 'No! Quiz Questions',
+  };
+}
+
+export function quizBuiltInReply(): string {
+  const later = () => placeholderQuestion('Quiz Questions not avaliable Yet!', 'try another subject!');
+  return JSON.stringify({
+    data: [
+      {
+        quizzes: [
+          placeholderQuestion(
+            'Quiz Questions not avaliable Yet! / Could be your internet Connection!',
+            "Your points won't be updated",
+          ),
+          later(),
+          later(),
+          later(),
+          later(),
+        ],
+      },
+    ],
+  });
+}

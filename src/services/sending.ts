@@ -1,0 +1,22 @@
+import { type HttpMethod, type HttpReply, send, sendWithTimeout } from '../platform/http';
+import { type JsonOutMap, writeJson } from './json';
+
+/** A GET; with `timeoutMs` a reply that comes later is replaced by the made-up 408 reply. */
+export function getReply(address: string, timeoutMs?: number): Promise<HttpReply> {
+  const request = { method: 'GET', url: address } as const;
+  return timeoutMs === undefined ? send(request) : sendWithTimeout(request, timeoutMs);
+}
+
+/**
+ * A main-backend POST: the members go out as compact JSON in their insertion order, with the client's text
+ * content type (text/plain; charset=utf-8). Fails with `TransportError` when no reply came.
+ */
+export function postToBackend(address: string, members: JsonOutMap, options: { acceptJson?: boolean } = {}) {
+  const headers: Record<string, string> = options.acceptJson ? { Accept: 'application/json' } : {};
+  return send({ method: 'POST', url: address, headers, body: writeJson(members) });
+}
+
+/** A challenge-service POST or PUT, sent as application/json (charset=utf-8 is added on the way). */
+export function sendToChallengeService(method: Exclude<HttpMethod, 'GET'>, address: string, members: JsonOutMap) {
+  return send({ method, url: address, headers: { 'Content-Type': 'application/json' }, body: writeJson(members) });
+}
