@@ -1,6 +1,23 @@
 import { unpackData, unpackGradeData } from './decode';
 import { noNetwork } from './noNetwork';
 import * as parsers from './parsers';
+import { checkEmail, otpNumber, otpRequestId, userNumberFound, verifyOTP } from './resources/accountChecks';
+import { createAccount, login } from './resources/accounts';
+import * as updates from './resources/accountUpdates';
+import { fetchAllExams } from './resources/allExams';
+import { getExamBreakdown } from './resources/examBreakdown';
+import { getExamOverview, getRandomExamOverview } from './resources/examOverview';
+import { updateExam } from './resources/examSubmission';
+import * as finance from './resources/financeCourse';
+import { fetchHomeAPI } from './resources/home';
+import { getLeaderboard } from './resources/leaderboard';
+import * as lookups from './resources/lookups';
+import { getPastPapers } from './resources/pastPapers';
+import { getQuiz } from './resources/quiz';
+import { getStudyGuides, getVideoLessons, videoLessonsActive } from './resources/studyMaterials';
+import { getExamSubjects, getLearnSubjects, getPlaySubjects } from './resources/subjects';
+import { getSubjectTopics } from './resources/subjectTopics';
+import * as tracking from './resources/tracking';
 
 /**
  * The one way to the main backend and the challenge service. The calls live in one module per resource and
@@ -36,4 +53,70 @@ export class ApiCenter {
   static readonly parseCurriculums = parsers.parseCurriculums;
   static readonly parseRandomSearch = parsers.parseRandomSearch;
   static readonly parseOpponents = parsers.parseOpponents;
+
+  // accounts
+  static readonly login = login;
+  static readonly createAccount = createAccount;
+  static readonly checkEmail = checkEmail;
+  static readonly userNumberFound = userNumberFound;
+  static readonly verifyOTP = verifyOTP;
+  /** The number that the code check sends, and shows: the last one found unregistered. */
+  static get otpNumber(): string {
+    return otpNumber();
+  }
+  static get otpRequestId(): string {
+    return otpRequestId();
+  }
+  static readonly updateAccount = updates.updateAccount;
+  static readonly updateGrade = updates.updateGrade;
+  static readonly updateCurriculum = updates.updateCurriculum;
+  static readonly updateExamNumber = updates.updateExamNumber;
+  static readonly updateXpScore = updates.updateXpScore;
+  static readonly uploadProfile = updates.uploadProfile;
+
+  // look-up lists
+  static readonly getGrades = lookups.getGrades;
+  static readonly getProvinces = lookups.getProvinces;
+  static readonly getCountries = lookups.getCountries;
+  static readonly getLearningStyles = lookups.getLearningStyles;
+  static readonly getAcademicSupport = lookups.getAcademicSupport;
+  static readonly getAppGoals = lookups.getAppGoals;
+  static readonly getSchools = lookups.getSchools;
+  static readonly getCurriculums = lookups.getCurriculums;
+  static readonly getAllAvailableSubjects = lookups.getAllAvailableSubjects;
+  static readonly addNewSchool = lookups.addNewSchool;
+
+  // content
+  static readonly getLearnSubjects = getLearnSubjects;
+  static readonly getExamSubjects = getExamSubjects;
+  static readonly getPlaySubjects = getPlaySubjects;
+  static readonly getSubjectTopics = getSubjectTopics;
+  static readonly getStudyGuides = getStudyGuides;
+  static readonly getVideoLessons = getVideoLessons;
+  static readonly fetchHomeAPI = fetchHomeAPI;
+  static readonly videoLessonsActive = videoLessonsActive;
+
+  // exams, past papers, quizzes and leaderboards
+  static readonly fetchAllExams = fetchAllExams;
+  static readonly getExamBreakdown = getExamBreakdown;
+  static readonly getPastPapers = getPastPapers;
+  static readonly getQuiz = getQuiz;
+  static readonly getLeaderboard = getLeaderboard;
+  static readonly getExamOverview = getExamOverview;
+  static readonly getRandomExamOverview = getRandomExamOverview;
+  static readonly updateExam = updateExam;
+
+  // tracking and reports: callers do not wait, but log a failure
+  static readonly trackLessons = tracking.trackLessons;
+  static readonly trackQuestion = tracking.trackQuestion;
+  static readonly trackQuizCompletion = tracking.trackQuizCompletion;
+  static readonly trackStudyGuide = tracking.trackStudyGuide;
+  static readonly trackVideoLesson = tracking.trackVideoLesson;
+  static readonly reportIssue = tracking.reportIssue;
+
+  // the finance course
+  static readonly kavunoLessons = finance.kavunoLessons;
+  static readonly kVNleaderboard = finance.kVNleaderboard;
+  static readonly fetchQuestionKVN = finance.fetchQuestionKVN;
+  static readonly updateKVNAttempts = finance.updateKVNAttempts;
 }

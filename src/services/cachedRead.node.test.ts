@@ -2,7 +2,6 @@ import type { FastifyReply } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from '../../standin/app';
 import { sendData } from '../../standin/replies';
-import type { BuildContext } from '../toolkit/navigator/types';
 import { noInternetconnection } from '../utilities/notices';
 import { cachedRead } from './cachedRead';
 import type { GetSubjects } from './models/subjects';
@@ -10,10 +9,11 @@ import { parseGetSubjects } from './parsers';
 import { learnSubjectsBuiltInReply, learnSubjectsCacheKey } from './resources/subjects';
 import { setSessionBox } from './sessionBox';
 import { MemoryBox } from './testing/memoryBox';
+import { unreachableAddress } from './testing/recordingBackend';
+import { screenContext as context } from './testing/screenContext';
 
 vi.mock('../utilities/notices', () => ({ noInternetconnection: vi.fn() }));
 
-const context = { navigator: {}, route: undefined } as unknown as BuildContext;
 const subject = (name: string, gradeId: number) => ({ subject_id: 9, grade_id: gradeId, subject_name: name });
 const cachedText = (name: string, gradeId = 4) => JSON.stringify({ data: [{ subjects: [subject(name, gradeId)] }] });
 const names = (roots: GetSubjects[]) => roots[0]?.data?.[0]?.subjects?.map((s) => s.subjectName);
@@ -89,9 +89,7 @@ describe('cachedRead', () => {
   });
 
   it('falls back on a transport failure', async () => {
-    const gone = await createStandin();
-    const address = await gone.listen(0, '127.0.0.1');
-    await gone.close();
+    const address = await unreachableAddress();
     box.entries.set('cachedSubjects/grade=4', cachedText('Cached'));
     const roots = await cachedRead({
       address: `${address}/v1/learnSubjects/4/17`,

@@ -2,12 +2,17 @@ import { ServiceCallError } from './errors';
 import { getReply } from './sending';
 
 /**
- * The second kind of call: a GET without a time-out of its own. Any status but 200, a transport failure or a
- * reply that does not decode fails with `failure` as the whole message.
+ * The second kind of call: a GET without a time-out of its own (the exam submission passes one). Any status but
+ * 200, a transport failure or a reply that does not decode fails with `failure` as the whole message.
  */
-export async function readOrFail<T>(address: string, decode: (text: string) => T, failure = 'Exception'): Promise<T> {
+export async function readOrFail<T>(
+  address: string,
+  decode: (text: string) => T,
+  failure = 'Exception',
+  timeoutMs?: number,
+): Promise<T> {
   try {
-    const reply = await getReply(address);
+    const reply = await getReply(address, timeoutMs);
     if (reply.status !== 200) throw new Error(`GET ${address} answered ${reply.status}`);
     return decode(reply.text());
   } catch (error) {

@@ -35,6 +35,7 @@ export class LoggedInUserDetails extends readRecord({
   userEmail: text('user_email'),
   userPhone: text('user_phone'),
   xpScore: whole('xp_score'),
-  examNumber: text('exam_number'),
+  // "" when absent, so a new account can always be stored as the learner
+  examNumber: textOr('exam_number', ''),
   genderId: whole('gender_id'),
 }) {}

@@ -1,3 +1,8 @@
+import type { BuildContext } from '../../toolkit/navigator/types';
+import { backendAddress } from '../address';
+import { cachedRead } from '../cachedRead';
+import type { AllExams } from '../models/exams';
+import { parseAllExams } from '../parsers';
 import { CACHED_READ_TIMEOUT_MS } from './builtInMedia';
 
 export const ALL_EXAMS_TIMEOUT_MS = CACHED_READ_TIMEOUT_MS;
@@ -42,5 +47,23 @@ export function allExamsBuiltInReply(): string {
         ],
       },
     ],
+  });
+}
+
+/** The curriculum id is taken but not sent: the levels are always those of curriculum 1. */
+export function fetchAllExams(
+  gradeId: number,
+  subjectId: number,
+  _curriculumId: number,
+  userId: number,
+  context: BuildContext,
+): Promise<AllExams[]> {
+  return cachedRead({
+    address: backendAddress('v1/fetchexams/', gradeId, subjectId, 1, userId),
+    timeoutMs: ALL_EXAMS_TIMEOUT_MS,
+    cacheKey: allExamsCacheKey(gradeId, subjectId),
+    builtInReply: allExamsBuiltInReply(),
+    parse: parseAllExams,
+    context,
   });
 }

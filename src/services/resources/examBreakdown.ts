@@ -1,3 +1,7 @@
+import { backendAddress } from '../address';
+import { cachedRead } from '../cachedRead';
+import type { GetExamBreakDown } from '../models/exams';
+import { parseExamBreakDown } from '../parsers';
 import { CACHED_READ_TIMEOUT_MS } from './builtInMedia';
 
 export const EXAM_BREAKDOWN_TIMEOUT_MS = CACHED_READ_TIMEOUT_MS;
@@ -14,5 +18,19 @@ export function examBreakdownBuiltInReply(): string {
         ],
       },
     ],
+  });
+}
+
+export function getExamBreakdown(
+  gradeId: number,
+  subjectId: number,
+  curriculumId: number,
+): Promise<GetExamBreakDown[]> {
+  return cachedRead({
+    address: backendAddress('v1/examBreakdown/', gradeId, subjectId, curriculumId),
+    timeoutMs: EXAM_BREAKDOWN_TIMEOUT_MS,
+    cacheKey: examBreakdownCacheKey(gradeId, subjectId, curriculumId),
+    builtInReply: examBreakdownBuiltInReply(),
+    parse: parseExamBreakDown,
   });
 }

@@ -1,4 +1,9 @@
 import { settings } from '../../settings';
+import type { BuildContext } from '../../toolkit/navigator/types';
+import { backendAddress } from '../address';
+import { cachedRead } from '../cachedRead';
+import type { HomeAPI } from '../models/homeAPI';
+import { parseHomeAPI } from '../parsers';
 import { builtInMediaUrl, CACHED_READ_TIMEOUT_MS } from './builtInMedia';
 
 export const HOME_TIMEOUT_MS = CACHED_READ_TIMEOUT_MS;
@@ -40,5 +45,21 @@ export function homeBuiltInReply(): string {
         ],
       },
     ],
+  });
+}
+
+export function fetchHomeAPI(
+  gradeId: number,
+  schoolId: number,
+  provinceId: number,
+  context: BuildContext,
+): Promise<HomeAPI[]> {
+  return cachedRead({
+    address: backendAddress('v1/home/', gradeId, schoolId, provinceId),
+    timeoutMs: HOME_TIMEOUT_MS,
+    cacheKey: homeCacheKey(gradeId, schoolId, provinceId),
+    builtInReply: homeBuiltInReply(),
+    parse: parseHomeAPI,
+    context,
   });
 }

@@ -1,3 +1,9 @@
+import type { BuildContext } from '../../toolkit/navigator/types';
+import { backendAddress } from '../address';
+import { cachedRead } from '../cachedRead';
+import type { GetLeaderboard } from '../models/leaderboard';
+import { parsegetLeaderboard } from '../parsers';
+
 /** The leaderboard waits longer than the other cached reads before it falls back. */
 export const LEADERBOARD_TIMEOUT_MS = 40_000;
 
@@ -23,5 +29,16 @@ export function leaderboardBuiltInReply(): string {
         Leaderboard: [{ Today: [placeholderRow], 'This week': [placeholderRow], 'All time': [placeholderRow] }],
       },
     ],
+  });
+}
+
+export function getLeaderboard(gradeId: number, userId: number, context: BuildContext): Promise<GetLeaderboard[]> {
+  return cachedRead({
+    address: backendAddress('v1/getLeaderboard/', gradeId, userId),
+    timeoutMs: LEADERBOARD_TIMEOUT_MS,
+    cacheKey: leaderboardCacheKey(gradeId),
+    builtInReply: leaderboardBuiltInReply(),
+    parse: parsegetLeaderboard,
+    context,
   });
 }

@@ -1,3 +1,7 @@
+import { backendAddress } from '../address';
+import { cachedRead } from '../cachedRead';
+import type { GetPastPapers } from '../models/exams';
+import { parseGetPastPapers } from '../parsers';
 import { CACHED_READ_TIMEOUT_MS } from './builtInMedia';
 
 export const PAST_PAPERS_TIMEOUT_MS = CACHED_READ_TIMEOUT_MS;
@@ -20,5 +24,15 @@ export function pastPapersBuiltInReply(): string {
         ],
       },
     ],
+  });
+}
+
+export function getPastPapers(gradeId: number, subjectId: number): Promise<GetPastPapers[]> {
+  return cachedRead({
+    address: backendAddress('v1/pastpapers/', gradeId, subjectId, 1),
+    timeoutMs: PAST_PAPERS_TIMEOUT_MS,
+    cacheKey: pastPapersCacheKey(gradeId, subjectId),
+    builtInReply: pastPapersBuiltInReply(),
+    parse: parseGetPastPapers,
   });
 }

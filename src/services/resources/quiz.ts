@@ -1,3 +1,8 @@
+import type { BuildContext } from '../../toolkit/navigator/types';
+import { backendAddress } from '../address';
+import { cachedRead } from '../cachedRead';
+import type { GetQuizzes } from '../models/quizzes';
+import { parseGetQuiz } from '../parsers';
 import { CACHED_READ_TIMEOUT_MS } from './builtInMedia';
 
 export const QUIZ_TIMEOUT_MS = CACHED_READ_TIMEOUT_MS;
@@ -43,5 +48,23 @@ export function quizBuiltInReply(): string {
         ],
       },
     ],
+  });
+}
+
+/** Always curriculum 1; offline it answers the placeholder questions, as nothing writes its key. */
+export function getQuiz(
+  gradeId: number,
+  subjectId: number,
+  userId: number,
+  context: BuildContext,
+): Promise<GetQuizzes[]> {
+  return cachedRead({
+    address: backendAddress('v1/quiz/', gradeId, subjectId, 1, userId),
+    timeoutMs: QUIZ_TIMEOUT_MS,
+    cacheKey: quizCacheKey(gradeId, subjectId),
+    builtInReply: quizBuiltInReply(),
+    parse: parseGetQuiz,
+    context,
+    writesCache: false,
   });
 }

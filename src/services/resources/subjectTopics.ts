@@ -1,3 +1,10 @@
+import type { BuildContext } from '../../toolkit/navigator/types';
+import { backendAddress } from '../address';
+import { cachedRead } from '../cachedRead';
+import { ServiceCallError } from '../errors';
+import type { SubjectTopics } from '../models/subjectTopics';
+import { parsegetSubjectTopics } from '../parsers';
+import { sessionBox } from '../sessionBox';
 import { builtInMediaUrl, CACHED_READ_TIMEOUT_MS } from './builtInMedia';
 
 export const SUBJECT_TOPICS_TIMEOUT_MS = CACHED_READ_TIMEOUT_MS;
@@ -40,4 +47,38 @@ export function subjectTopicsBuiltInReply(): string {
       },
     ],
   });
+}
+
+/**
+ * A subject's topic tree. With `cachedOnly` nothing is sent: the lesson screens read the tree that the subject
+ * page stored, and fail (no built-in tree, no notice) when there is none.
+ */
+export async function getSubjectTopics(
+  gradeId: number,
+  subjectId: number,
+  curriculumId: number,
+  cachedOnly: boolean,
+  userId: number,
+  context: BuildContext,
+): Promise<SubjectTopics[]> {
+  const cacheKey = subjectTopicsCacheKey(gradeId, subjectId, curriculumId);
+  if (cachedOnly) return storedTopics(cacheKey);
+  return cachedRead({
+    address: backendAddress('v1/topicTest2/', gradeId, subjectId, curriculumId, userId),
+    timeoutMs: SUBJECT_TOPICS_TIMEOUT_MS,
+    cacheKey,
+    builtInReply: subjectTopicsBuiltInReply(),
+    parse: parsegetSubjectTopics,
+    context,
+  });
+}
+
+function storedTopics(cacheKey: string): SubjectTopics[] {
+  const stored = sessionBox().get(cacheKey);
+  try {
+    if (typeof stored !== 'string') throw new Error(`no topic tree is stored under "${cacheKey}"`);
+    return parsegetSubjectTopics(stored);
+  } catch (error) {
+    throw new ServiceCallError('Exception', { cause: error });
+  }
 }

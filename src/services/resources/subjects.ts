@@ -1,3 +1,8 @@
+import type { BuildContext } from '../../toolkit/navigator/types';
+import { backendAddress } from '../address';
+import { cachedRead } from '../cachedRead';
+import type { GetExamSubjects, GetPlaySubjects, GetSubjects } from '../models/subjects';
+import { parseGetExamSubjects, parseGetPlaySubjects, parseGetSubjects } from '../parsers';
 import { builtInMediaUrl, CACHED_READ_TIMEOUT_MS } from './builtInMedia';
 
 export const LEARN_SUBJECTS_TIMEOUT_MS = CACHED_READ_TIMEOUT_MS;
@@ -83,4 +88,37 @@ export function playSubjectsBuiltInReply(gradeId: number): string {
       active: true,
     })),
   );
+}
+
+export function getLearnSubjects(gradeId: number, userId: number, context: BuildContext): Promise<GetSubjects[]> {
+  return cachedRead({
+    address: backendAddress('v1/learnSubjects/', gradeId, userId),
+    timeoutMs: LEARN_SUBJECTS_TIMEOUT_MS,
+    cacheKey: learnSubjectsCacheKey(gradeId),
+    builtInReply: learnSubjectsBuiltInReply(gradeId),
+    parse: parseGetSubjects,
+    context,
+  });
+}
+
+export function getExamSubjects(gradeId: number, userId: number, context: BuildContext): Promise<GetExamSubjects[]> {
+  return cachedRead({
+    address: backendAddress('v1/examSubjects/', gradeId, userId),
+    timeoutMs: EXAM_SUBJECTS_TIMEOUT_MS,
+    cacheKey: examSubjectsCacheKey(gradeId),
+    builtInReply: examSubjectsBuiltInReply(gradeId),
+    parse: parseGetExamSubjects,
+    context,
+  });
+}
+
+export function getPlaySubjects(gradeId: number, userId: number, context: BuildContext): Promise<GetPlaySubjects[]> {
+  return cachedRead({
+    address: backendAddress('v1/playSubjects/', gradeId, userId),
+    timeoutMs: PLAY_SUBJECTS_TIMEOUT_MS,
+    cacheKey: playSubjectsCacheKey(gradeId),
+    builtInReply: playSubjectsBuiltInReply(gradeId),
+    parse: parseGetPlaySubjects,
+    context,
+  });
 }

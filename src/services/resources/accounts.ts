@@ -1,0 +1,33 @@
+import { backendAddress } from '../address';
+import { unpackData } from '../decode';
+import type { JsonOutMap } from '../json';
+import { APIResponse, LoggedInUserDetails } from '../models/account';
+import type { AddUser } from '../models/addUser';
+import { postForAnswer } from '../postForAnswer';
+
+/** The backend's refusal of a password or of a sign-up comes as a 200 reply holding this text. */
+const REFUSED_MARKER = 'Incorrect pass';
+
+/**
+ * Sign-in and sign-up: never fail for a missing or refused reply (success false, id −1 when no reply came);
+ * only a 200 reply that cannot be read fails with "Exception".
+ */
+export function accountReply(path: string, members: JsonOutMap): Promise<APIResponse<LoggedInUserDetails>> {
+  return postForAnswer(backendAddress(path), members, {
+    noReply: () => new APIResponse(new LoggedInUserDetails({ id: -1 }), false),
+    otherStatus: () => new APIResponse(new LoggedInUserDetails(), false),
+    ok: (text) =>
+      text.includes(REFUSED_MARKER)
+        ? new APIResponse(new LoggedInUserDetails(), false)
+        : new APIResponse(LoggedInUserDetails.fromJson(unpackData(text)), true),
+  });
+}
+
+export function login(mobileNumber: string, password: string): Promise<APIResponse<LoggedInUserDetails>> {
+  return accountReply('v1/login', { mobileNumber, password });
+}
+
+/** The older phone sign-up's account creation. */
+export function createAccount(user: AddUser): Promise<APIResponse<LoggedInUserDetails>> {
+  return accountReply('v1/createaccount', user.toJson());
+}
