@@ -1,0 +1,123 @@
+// Runs inside the harness page in Chromium: the box store on OPFS against IndexedDB with the same entries,
+// and its single puts against raw appends of the same frames through the same storage Worker.
+
+import { BoxStore, type FileSystem } from '../src/storage';
+import { AdapterRegistry } from '../src/storage/adapters';
+import { BinaryWriter } from '../src/storage/binaryWriter';
+import { writeFrame } from '../src/storage/frames';
+import { entries, entry, pairedMedians } from './storageData';
+
+export interface StorageBenchmarkResult {
+  readonly opfsOpenMs: number;
+  readonly indexedDbGetAllMs: number;
+  readonly opfsPutsMs: number;
+  readonly indexedDbPutsMs: number;
+  readonly rawAppendsMs: number;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function done(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+}
+
+function openDatabase(name: string): Promise<IDBDatabase> {
+  const opening = indexedDB.open(name, 1);
+  opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+  return request(opening);
+}
+
+async function freshDatabase(name: string, count: number): Promise<IDBDatabase> {
+  await request(indexedDB.deleteDatabase(name));
+  const database = await openDatabase(name);
+  const transaction = database.transaction('entries', 'readwrite');
+  const store = transaction.objectStore('entries');
+  for (const [key, value] of entries(count)) store.put(value, key);
+  await done(transaction);
+  return database;
+}
+
+export async function runStorageBenchmark(
+  files: FileSystem,
+  openCount: number,
+  putCount: number,
+): Promise<StorageBenchmarkResult> {
+  const home = `bench-${Date.now()}`;
+  const store = new BoxStore(files);
+  store.init(home);
+  const big = await store.openBox('big');
+  await big.putAll(entries(openCount));
+  await big.close();
+  (await freshDatabase('bench-big', openCount)).close();
+  const [lastKey] = entry(openCount - 1);
+  const [opfsOpenMs, indexedDbGetAllMs] = await pairedMedians(
+    3,
+    async () => {
+      const box = await store.openBox('big');
+      const found = box.get(lastKey);
+      await box.close();
+      if (found === undefined) throw new Error('the last entry is missing');
+    },
+    async () => {
+      const database = await openDatabase('bench-big');
+      const values = await request(database.transaction('entries').objectStore('entries').getAll());
+      database.close();
+      if (values.length !== openCount) throw new Error(`read ${values.length} entries`);
+    },
+  );
+  await store.deleteBoxFromDisk('big');
+
+  let round = 0;
+  const [opfsPutsMs, indexedDbPutsMs] = await pairedMedians(
+    1,
+    async () => {
+      const name = `puts-${round++}`;
+      const box = await store.openBox(name);
+      for (let i = 0; i < putCount; i++) await box.put(...entry(i));
+      await box.close();
+      await store.deleteBoxFromDisk(name);
+    },
+    async () => {
+      const database = await freshDatabase(`bench-puts`, 0);
+      for (let i = 0; i < putCount; i++) {
+        const [key, value] = entry(i);
+        const transaction = database.transaction('entries', 'readwrite');
+        transaction.objectStore('entries').put(value, key);
+        await done(transaction);
+      }
+      database.close();
+    },
+  );
+
+  const frames = entries(putCount).map(([key, value]) => {
+    const writer = new BinaryWriter(new AdapterRegistry());
+    writeFrame(writer, key, value, false);
+    return writer.bytes().slice();
+  });
+  const [, rawAppendsMs] = await pairedMedians(
+    1,
+    async () => undefined,
+    async () => {
+      const path = `${home}/raw-${round++}.bin`;
+      const file = await files.open(path);
+      let position = 0;
+      for (const frame of frames) {
+        await file.write(position, frame);
+        position += frame.length;
+      }
+      await file.close();
+      await files.remove(path);
+    },
+  );
+
+  return { opfsOpenMs, indexedDbGetAllMs, opfsPutsMs, indexedDbPutsMs, rawAppendsMs };
+}

@@ -1,0 +1,95 @@
+// Drives the OPFS box store from Playwright: every member is called through page.evaluate.
+import { runStorageBenchmark, type StorageBenchmarkResult } from '../../bench/storageBrowser';
+import { type BoxKey, BoxStore, OpfsFileSystem } from '../../src/storage';
+import { fileSystemContract } from '../../src/storage/testing/fileSystemContract';
+import {
+  DueloOptionsAdapter,
+  DueloQuestionsAdapter,
+  LoggedInUser,
+  LoggedInUserAdapter,
+  type LoggedInUserFields,
+  SearchHistoryAdapter,
+} from '../../src/utilities/records';
+
+const home = 'harness';
+const files = new OpfsFileSystem();
+const store = new BoxStore(files);
+store.init(home);
+store.registerAdapter(new LoggedInUserAdapter());
+store.registerAdapter(new DueloQuestionsAdapter());
+store.registerAdapter(new SearchHistoryAdapter());
+store.registerAdapter(new DueloOptionsAdapter());
+
+type Plain = null | boolean | number | string | Plain[] | { [key: string]: Plain };
+
+function plain(value: unknown): Plain {
+  if (value instanceof LoggedInUser) return { ...value };
+  if (Array.isArray(value)) return value.map(plain);
+  return value as Plain;
+}
+
+const harness = {
+  /** The error's name when opening fails, else null. */
+  async open(name: string): Promise<string | null> {
+    try {
+      await store.openBox(name);
+      return null;
+    } catch (error) {
+      return error instanceof Error ? error.name : String(error);
+    }
+  },
+  async put(name: string, key: BoxKey, value: Plain): Promise<void> {
+    await store.box(name).put(key, value);
+  },
+  async putLearner(name: string, key: BoxKey, fields: LoggedInUserFields): Promise<void> {
+    await store.box(name).put(key, new LoggedInUser(fields));
+  },
+  get(name: string, key: BoxKey): Plain | undefined {
+    const value = store.box(name).get(key);
+    return value === undefined ? undefined : plain(value);
+  },
+  keys(name: string): BoxKey[] {
+    return [...store.box(name).keys];
+  },
+  async close(name: string): Promise<void> {
+    await store.box(name).close();
+  },
+  async deleteFromDisk(name: string): Promise<void> {
+    await store.deleteBoxFromDisk(name);
+  },
+  /** A closed box's main file as hex. */
+  async mainFileHex(name: string): Promise<string> {
+    const file = await files.open(`${home}/${name.toLowerCase()}.box`);
+    const bytes = await file.read(0, await file.size());
+    await file.close();
+    return [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  },
+  /** Runs the file back-end contract on OPFS; returns the failures. */
+  async contract(): Promise<string[]> {
+    const failures: string[] = [];
+    for (const [index, [name, check]] of fileSystemContract.entries()) {
+      const directory = `contract-${Date.now()}-${index}`;
+      try {
+        await files.createDirectory(directory);
+        await check(files, directory);
+      } catch (error) {
+        failures.push(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+    return failures;
+  },
+  benchmark(entries: number, puts: number): Promise<StorageBenchmarkResult> {
+    return runStorageBenchmark(new OpfsFileSystem(), entries, puts);
+  },
+};
+
+export type Harness = typeof harness;
+
+declare global {
+  interface Window {
+    harness: Harness;
+  }
+}
+
+window.harness = harness;
+document.title = 'ready';

@@ -1,0 +1,12 @@
+export type { TypeAdapter } from './adapters';
+export type { BinaryReader, TaggedValue } from './binaryReader';
+export type { BinaryWriter } from './binaryWriter';
+export type { Box } from './box';
+export { BoxStore } from './boxStore';
+export * from './errors';
+export type { FileHandle, FileLock, FileSystem } from './fileSystem';
+export type { BoxKey } from './keys';
+export { NodeFileSystem } from './nodeFileSystem';
+export { OpfsFileSystem } from './opfsFileSystem';
+export { RecordReferences } from './recordReferences';
+export type { RepairReport } from './replay';
