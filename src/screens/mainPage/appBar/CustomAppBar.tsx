@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { useResponsive } from '../../../constants/useResponsive';
+import { locator } from '../../../toolkit/locator/ServiceLocator';
+import { useBuildContext } from '../../../toolkit/navigator/buildContext';
+import { pageRoute } from '../../../toolkit/navigator/pageRoute';
+import type { TransitionName } from '../../../toolkit/navigator/types';
+import { storedLearner } from '../../../utilities/boxes';
+import { AppBarState } from '../../../utilities/states/AppBarState';
+import { UserAccountScreen } from '../../account/UserAccountScreen';
+import { AppBarAvatar } from './AppBarAvatar';
+import styles from './CustomAppBar.module.css';
+
+interface CustomAppBarProps {
+  /** The main page's tab index, 0 to 2. */
+  index: number;
+}
+
+function messageVar(index: number): string {
+  if (index === 1) return 'Play';
+  if (index === 2) return 'Practice';
+  return 'Learn';
+}
+
+/** The greeting bar over the main page's first three tabs; its avatar opens the profile. */
+export function CustomAppBar({ index }: CustomAppBarProps) {
+  const context = useBuildContext();
+  const responsive = useResponsive();
+  // read once: a changed learner shows when the main page next creates the bar
+  const [learner] = useState(() => {
+    locator.get(AppBarState);
+    const stored = storedLearner();
+    return { name: stored?.name ?? '', picture: stored?.userProfile ?? '' };
+  });
+
+  const openProfile = (transition: TransitionName) => {
+    context.navigator.push(pageRoute(() => <UserAccountScreen />, { transition })).catch(console.error);
+  };
+
+  const vertical = responsive.dynamicSizes('appBarSize-v');
+  return (
+    <header
+      className={styles.bar}
+      style={{ paddingTop: `calc(${vertical}px + env(safe-area-inset-top, 0px))`, paddingBottom: vertical }}
+    >
+      <div className={styles.texts}>
+        <p className={styles.greeting}>{`Hi ${learner.name},`}</p>
+        <p className={styles.prompt}>{`It's Time to ${messageVar(index)}`}</p>
+      </div>
+      <AppBarAvatar
+        link={learner.picture}
+        onPictureTap={() => openProfile('platform')}
+        onRingTap={() => openProfile('fade')}
+      />
+    </header>
+  );
+}

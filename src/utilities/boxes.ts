@@ -1,0 +1,20 @@
+import type { Box, BoxStore } from '../storage';
+import type { LoggedInUser } from './records';
+
+let store: BoxStore | undefined;
+
+/** Start-up hands over the opened store; screens reach their boxes through here. */
+export function setBoxStore(opened: BoxStore): void {
+  store = opened;
+}
+
+export function openedBox(name: 'LoggedInUser' | 'SessionUser' | 'DueloQuestions' | 'SearchHistory'): Box {
+  if (store === undefined) throw new Error('the box store is not open yet');
+  return store.box(name);
+}
+
+/** The signed-in learner stored under "user", if any. */
+export function storedLearner(): LoggedInUser | undefined {
+  const value = openedBox('LoggedInUser').get('user');
+  return value === undefined || value === null ? undefined : (value as LoggedInUser);
+}

@@ -1,0 +1,1 @@
+export { noInternetconnection, quizHint, snackBar, snackBarSent } from './showNotices';

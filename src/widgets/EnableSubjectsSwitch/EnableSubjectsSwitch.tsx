@@ -1,0 +1,35 @@
+import { useId } from 'react';
+import { useResponsive } from '../../constants/useResponsive';
+import styles from './EnableSubjectsSwitch.module.css';
+
+interface EnableSubjectsSwitchProps {
+  label: string;
+  value: boolean;
+  /** Gets the new value; the switch moves only when it is drawn again with that value. */
+  onChanged: (value: boolean) => void;
+}
+
+/** A subject's labelled on/off row of a customise-subjects panel. */
+export function EnableSubjectsSwitch({ label, value, onChanged }: EnableSubjectsSwitchProps) {
+  const responsive = useResponsive();
+  const id = useId();
+  return (
+    <div>
+      <div className={styles.row}>
+        <label htmlFor={id} className={styles.label} style={{ fontSize: responsive.size('small-textSize') }}>
+          {label}
+        </label>
+        <input
+          id={id}
+          type="checkbox"
+          role="switch"
+          aria-checked={value}
+          className={styles.switch}
+          checked={value}
+          onChange={(event) => onChanged(event.target.checked)}
+        />
+      </div>
+      <hr className={styles.divider} />
+    </div>
+  );
+}
