@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../toolkit/locator/ServiceLocator';
-import { Navigator } from '../../toolkit/navigator/Navigator';
 import { rootNavigator } from '../../toolkit/navigator/buildContext';
+import { Navigator } from '../../toolkit/navigator/Navigator';
 import { pageRoute } from '../../toolkit/navigator/pageRoute';
 import type { LoggedInUserFields } from '../../utilities/records';
 import { AppBarState } from '../../utilities/states/AppBarState';
