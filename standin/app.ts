@@ -1,75 +1,77 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import compress from '@fastify/compress';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { adminRoutes } from './admin/routes';
+import { type Db, openDatabase } from './db/database';
+import { serveAppShell } from './http/appShell';
+import { readBodiesAsJson } from './http/bodies';
+import { addSecurityHeaders } from './http/security';
+import { attachRealtime, DEFAULT_REALTIME_KEY } from './realtime/server';
+import { sendJson } from './replies';
+import { type RouteModule, registerRouteGroups } from './routeGroups';
+import { routeModules } from './routes';
+import { applySwitches } from './switches/hook';
+import { Switches } from './switches/switches';
 
 export interface StandinOptions {
   /** Folder of the built app; nothing is served at / when it is absent. */
   staticDir?: string;
   logger?: boolean;
+  /** Folder of the database file; the database lives in memory when absent (tests). */
+  dataDir?: string;
+  /** The named seed to start from on a new database; "sample" by default. */
+  scenario?: string;
+  /** The realtime application key that clients must connect with. */
+  realtimeKey?: string;
+  /** Whether the /__admin/ endpoints exist; on by default, as this stand-in only ever runs locally. */
+  admin?: boolean;
+  /** Route modules served after the stand-in's own. */
+  routes?: readonly RouteModule[];
 }
 
 export interface Standin {
   app: FastifyInstance;
+  db: Db;
+  /** Sends a realtime event to the channel's subscribers; data that is not a text goes as its JSON text. */
+  publish(channel: string, event: string, data: unknown): number;
+  /** The test switches, the same that /__admin/switches sets. */
+  switches: Switches;
   /** Listens on the port (0 picks a free one) and resolves with the base address, e.g. http://localhost:8080. */
   listen(port: number, host?: string): Promise<string>;
   close(): Promise<void>;
 }
 
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
-  "media-src 'self' blob: https:",
-  "font-src 'self' data:",
-  "connect-src 'self' ws: wss: https:",
-  "frame-src 'self' https://www.youtube-nocookie.com https://www.youtube.com",
-  "worker-src 'self' blob:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "frame-ancestors 'self'",
-].join('; ');
+/** Longest path segment the routes take; the router's default of 100 would refuse a long search text or e-mail. */
+const MAX_SEGMENT_LENGTH = 2048;
 
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 16 * 1024 * 1024 });
-
-  // The main backend's clients post JSON as text/plain: read every body as JSON when it parses, else as text.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(null, text);
-    }
+  const db = openDatabase({ dataDir: options.dataDir, scenario: options.scenario ?? 'sample' });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 16 * 1024 * 1024,
+    routerOptions: { maxParamLength: MAX_SEGMENT_LENGTH },
+    // The router's own refusals (a bad percent-encoding) name no charset otherwise.
+    frameworkErrors: (error, _request, reply) => sendJson(reply, { error: error.message }, error.statusCode ?? 400),
   });
+  const realtime = attachRealtime(app.server, options.realtimeKey ?? DEFAULT_REALTIME_KEY, app.log);
+  const switches = new Switches();
+  app.addHook('preClose', async () => realtime.close());
+  app.addHook('onClose', async () => db.close());
 
-  app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('Content-Security-Policy', contentSecurityPolicy);
-    reply.header('X-Content-Type-Options', 'nosniff');
-    return payload;
-  });
-
+  readBodiesAsJson(app);
+  addSecurityHeaders(app);
+  applySwitches(app, switches);
   await app.register(compress, { global: true });
 
-  app.get('/__reachability', async (_request, reply) =>
-    reply.type('application/json; charset=utf-8').send('{"ok":true}'),
-  );
-
-  if (options.staticDir !== undefined && existsSync(options.staticDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: false });
-    // Client-side routes all load the app shell.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !/^\/(v1|api|app|__)\//.test(request.url)) return reply.sendFile('index.html');
-      return reply.code(404).type('application/json; charset=utf-8').send('{"error":"not found"}');
-    });
-  }
+  app.get('/__reachability', async (_request, reply) => sendJson(reply, { ok: true }));
+  if (options.admin ?? true) await app.register(adminRoutes(switches, realtime), { prefix: '/__admin' });
+  await registerRouteGroups(app, [...routeModules, ...(options.routes ?? [])], { db, publish: realtime.publish });
+  await serveAppShell(app, options.staticDir);
 
   return {
     app,
+    db,
+    publish: realtime.publish,
+    switches,
     async listen(port, host = '0.0.0.0') {
       await app.listen({ port, host });
       const address = app.server.address();

@@ -1,15 +1,33 @@
+import path from 'node:path';
 import { createStandin } from './app';
+import { DATABASE_FILE } from './db/database';
+import { readSettings } from './settings';
 
-const port = Number(process.env.PORT ?? 8080);
-const standin = await createStandin({ staticDir: 'dist', logger: process.env.STANDIN_LOG === 'true' });
-const address = await standin.listen(port);
+const settings = readSettings(process.env);
+const standin = await createStandin({
+  staticDir: 'dist',
+  logger: settings.log,
+  dataDir: settings.dataDir,
+  scenario: settings.scenario,
+  realtimeKey: settings.realtimeKey,
+  admin: settings.admin,
+});
+const address = await standin.listen(settings.port);
 console.log(`Lumora is running at ${address}`);
+console.log(`Data: ${path.join(settings.dataDir, DATABASE_FILE)} (seeded as "${settings.scenario}")`);
 
+let closing = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
+    // A second signal while closing means the learner does not want to wait.
+    if (closing) process.exit(1);
+    closing = true;
     standin.close().then(
       () => process.exit(0),
-      () => process.exit(1),
+      (error: unknown) => {
+        console.error('The stand-in did not close cleanly:', error);
+        process.exit(1);
+      },
     );
   });
 }

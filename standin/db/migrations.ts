@@ -1,0 +1,7 @@
+import type { Migration } from './migrate';
+
+/**
+ * The stand-in's schema, step by step. A module adds its tables as the next step (version = its place), e.g.
+ * `{ version: 1, name: 'accounts', sql: accountTables }` with the SQL kept beside the module's routes.
+ */
+export const migrations: readonly Migration[] = [];

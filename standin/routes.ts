@@ -1,0 +1,4 @@
+import type { RouteModule } from './routeGroups';
+
+/** The stand-in's own route modules, one per backend resource. */
+export const routeModules: readonly RouteModule[] = [];

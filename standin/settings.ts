@@ -1,0 +1,43 @@
+// The settings of `npm start`, read from the environment. Tests pass options to `createStandin` instead.
+
+import { DEFAULT_REALTIME_KEY } from './realtime/server';
+
+export interface StandinSettings {
+  port: number;
+  dataDir: string;
+  realtimeKey: string;
+  log: boolean;
+  admin: boolean;
+  scenario: string;
+}
+
+type Environment = Record<string, string | undefined>;
+
+function text(env: Environment, name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(env: Environment, name: string, fallback: boolean): boolean {
+  const value = text(env, name, String(fallback));
+  if (value !== 'true' && value !== 'false') throw new Error(`${name} must be true or false, not "${value}"`);
+  return value === 'true';
+}
+
+function port(env: Environment): number {
+  const value = Number(text(env, 'PORT', '8080'));
+  if (!Number.isInteger(value) || value < 0 || value > 65535)
+    throw new Error(`PORT must be a port number, not "${env.PORT}"`);
+  return value;
+}
+
+export function readSettings(env: Environment): StandinSettings {
+  return {
+    port: port(env),
+    dataDir: text(env, 'DATA_DIR', '.data'),
+    realtimeKey: text(env, 'REALTIME_KEY', DEFAULT_REALTIME_KEY),
+    log: flag(env, 'STANDIN_LOG', false),
+    admin: flag(env, 'STANDIN_ADMIN', true),
+    scenario: text(env, 'STANDIN_SCENARIO', 'sample'),
+  };
+}
