@@ -1,0 +1,103 @@
+import { ApiCenter } from '../services/ApiCenter';
+import type { AllExams, GetExamOverview } from '../services/models/exams';
+import type { KavunoLessons, KVNleaderboard } from '../services/models/financeCourse';
+import type { HomeAPI } from '../services/models/homeAPI';
+import type { GetLeaderboard } from '../services/models/leaderboard';
+import type { GetExamSubjects, GetPlaySubjects, GetSubjects } from '../services/models/subjects';
+import type { BuildContext } from '../toolkit/navigator/types';
+import { Controller } from '../toolkit/state/Controller';
+import { noInternetconnection } from '../utilities/notices';
+
+interface ListFields {
+  allExamsData: AllExams[];
+  randomizedQuestions: GetExamOverview[];
+  getSubjects: GetExamSubjects[];
+  getSubjectsPlay: GetPlaySubjects[];
+  getSubjectsLearn: GetSubjects[];
+  getHomeData: HomeAPI[];
+  getLeaderboard: GetLeaderboard[];
+  fetchLesosons: KavunoLessons[];
+  kvnLeaderboard: KVNleaderboard[];
+}
+
+type ListField = keyof ListFields;
+
+/**
+ * The lists that the tabs and their screens share. Obtain it with
+ * `registry.put(FetchExamState, () => new FetchExamState())` and bind views with `useController`.
+ */
+export class FetchExamState extends Controller implements ListFields {
+  allExamsData: AllExams[] = [];
+  randomizedQuestions: GetExamOverview[] = [];
+  getSubjects: GetExamSubjects[] = [];
+  getSubjectsPlay: GetPlaySubjects[] = [];
+  getSubjectsLearn: GetSubjects[] = [];
+  getHomeData: HomeAPI[] = [];
+  getLeaderboard: GetLeaderboard[] = [];
+  fetchLesosons: KavunoLessons[] = [];
+  kvnLeaderboard: KVNleaderboard[] = [];
+
+  fetchLearnSubjects(gradeId: number, userId: number, context: BuildContext): void {
+    this.#fillUnawaited('getSubjectsLearn', ApiCenter.getLearnSubjects(gradeId, userId, context));
+  }
+
+  fetchHomeAPI(gradeId: number, schoolId: number, provinceId: number, context: BuildContext): void {
+    this.#fillUnawaited('getHomeData', ApiCenter.fetchHomeAPI(gradeId, schoolId, provinceId, context));
+  }
+
+  fetchExamSubjects(gradeId: number, userId: number, context: BuildContext): void {
+    this.#fillUnawaited('getSubjects', ApiCenter.getExamSubjects(gradeId, userId, context));
+  }
+
+  fetchPlaySubjects(gradeId: number, userId: number, context: BuildContext): void {
+    this.#fillUnawaited('getSubjectsPlay', ApiCenter.getPlaySubjects(gradeId, userId, context));
+  }
+
+  fetchLeaderboard(gradeId: number, userId: number, context: BuildContext): void {
+    this.#fillUnawaited('getLeaderboard', ApiCenter.getLeaderboard(gradeId, userId, context));
+  }
+
+  fetchRandomExam(gradeId: number, subjectId: number, curriculumId: number): void {
+    this.#fillUnawaited('randomizedQuestions', ApiCenter.getRandomExamOverview(gradeId, subjectId, curriculumId));
+  }
+
+  changeAllExams(
+    gradeId: number,
+    subjectId: number,
+    curriculumId: number,
+    userId: number,
+    context: BuildContext,
+  ): Promise<AllExams[]> {
+    const request = ApiCenter.fetchAllExams(gradeId, subjectId, curriculumId, userId, context);
+    return this.#fill('allExamsData', request, (exams) => {
+      // the client's built-in reply has no levels: even a reply from the network with none means nothing to show
+      if (exams[0]?.data?.[0]?.numOfLevels === 0) noInternetconnection(context);
+    });
+  }
+
+  fetchKVNLessons(userId: number): Promise<KavunoLessons[]> {
+    return this.#fill('fetchLesosons', ApiCenter.kavunoLessons(userId));
+  }
+
+  fetchKVNLeaderboard(userId: number): Promise<KVNleaderboard[]> {
+    return this.#fill('kvnLeaderboard', ApiCenter.kVNleaderboard(userId));
+  }
+
+  /** Replaces the field with the reply and redraws, also when the list is equal; a failure leaves both alone. */
+  async #fill<F extends ListField>(
+    field: F,
+    request: Promise<ListFields[F]>,
+    beforeRedraw?: (list: ListFields[F]) => void,
+  ): Promise<ListFields[F]> {
+    const list = await request;
+    (this as ListFields)[field] = list;
+    beforeRedraw?.(list);
+    this.update();
+    return list;
+  }
+
+  /** For fetches whose callers wait for nothing: a failure is only logged. */
+  #fillUnawaited<F extends ListField>(field: F, request: Promise<ListFields[F]>): void {
+    this.#fill(field, request).catch((error: unknown) => console.error(`the ${field} fetch failed`, error));
+  }
+}
