@@ -1,0 +1,1 @@
+export { type DocumentsFolder, opfsDocuments } from './documents';

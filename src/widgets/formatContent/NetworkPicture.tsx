@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { Loader } from '../loaders/Loader';
+import { networkErrorDrawing } from './assets';
+import styles from './NetworkPicture.module.css';
+
+type Loading = 'loading' | 'shown' | 'failed';
+
+/** A picture from the network (the browser's cache keeps it); the loader until it arrives, a sign if it cannot. */
+export function NetworkPicture({ address, width }: { address: string; width: number }) {
+  const [loading, setLoading] = useState<Loading>('loading');
+  if (loading === 'failed') {
+    return <img className={styles.picture} src={networkErrorDrawing} width={width} alt="Could not be loaded" />;
+  }
+  return (
+    <>
+      {loading === 'loading' && (
+        <div className={styles.placeholder}>
+          <Loader size={width} />
+        </div>
+      )}
+      <img
+        className={styles.picture}
+        src={address}
+        alt=""
+        hidden={loading !== 'shown'}
+        onLoad={() => setLoading('shown')}
+        onError={() => setLoading('failed')}
+      />
+    </>
+  );
+}
