@@ -77,6 +77,16 @@ describe('a stored learner', () => {
     await expect.poll(() => page.getByText('Please check your internet connection!').isVisible()).toBe(true);
   });
 
+  it('asks a grade-12 learner without an examination number about five seconds in', async () => {
+    await openPhone();
+    await seedBoxes(page, { LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '' }) } });
+    await page.goto('/');
+    await expect.poll(() => page.getByRole('navigation').isVisible()).toBe(true);
+    const prompt = page.getByText('Please provide us with your Matric Examination number', { exact: false });
+    expect(await prompt.isVisible()).toBe(false);
+    await expect.poll(() => prompt.isVisible(), { timeout: 10_000 }).toBe(true);
+  });
+
   it('treats a learner with id 0 as no learner', async () => {
     await openPhone();
     await seedBoxes(page, { LoggedInUser: { user: learner({ id: 0 }) } });
