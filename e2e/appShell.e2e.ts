@@ -37,7 +37,7 @@ describe('a new learner', () => {
       await expect.poll(() => page.getByText(title).isVisible()).toBe(true);
     }
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: 'Create account' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Create an account and get ready to be a').isVisible()).toBe(true);
     // back from the form returns to the last page
     await page.goBack();
     await expect.poll(() => page.getByText('Exam preparation made easy').isVisible()).toBe(true);
@@ -47,7 +47,7 @@ describe('a new learner', () => {
     await openPhone();
     await page.goto('/');
     await page.getByRole('button', { name: 'Sign In' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: 'Sign in' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Welcome Back!').isVisible()).toBe(true);
   });
 });
 

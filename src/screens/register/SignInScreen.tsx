@@ -1,7 +1,134 @@
+import { useRef } from 'react';
+import { isReachable } from '../../platform/reachability';
+import { ApiCenter } from '../../services/ApiCenter';
+import type { APIResponse, LoggedInUserDetails } from '../../services/models/account';
 import { useBuildContext } from '../../toolkit/navigator/buildContext';
-import { InterimView } from '../interim/InterimView';
+import { pageRoute } from '../../toolkit/navigator/pageRoute';
+import type { BuildContext } from '../../toolkit/navigator/types';
+import { snackBar } from '../../utilities/notices';
+import { LumoraLogo } from '../../widgets/headings/LumoraLogo';
+import { TopMessage } from '../../widgets/headings/TopMessage';
+import { AccountCreationScreen } from './AccountCreationScreen';
+import { showAmberBar } from './amberBar';
+import { ConsentLine } from './ConsentLine';
+import { ContinueButton } from './ContinueButton';
+import { FormField } from './FormField';
+import styles from './formParts.module.css';
+import { canCheck } from './formState';
+import { hideKeyboardOnTapOutside } from './hideKeyboard';
+import { SwitchScreenLink } from './SwitchScreenLink';
+import { learnerFrom, storeLearner } from './storeLearner';
+import { type FieldRule, useForm } from './useForm';
+import { digitsOnly, signInPasswordLongEnough, validateMobileNumber } from './validation';
+
+const rules: Readonly<Record<'number' | 'password', FieldRule>> = {
+  number: { message: validateMobileNumber, filter: digitsOnly },
+  password: { message: () => undefined, passes: signInPasswordLongEnough },
+};
+
+const cannotSignIn = 'Can not login now, please try again later!';
+
+type Outcome = 'unavailable' | 'refused' | 'signedIn';
+
+/** What the reply means; a signed-in learner is stored before this answers. */
+async function signInOutcome(reply: APIResponse<LoggedInUserDetails>): Promise<Outcome> {
+  const { id } = reply.data;
+  if (id !== undefined && id <= 0) return 'unavailable';
+  if (!reply.success) return 'refused';
+  const learner = learnerFrom(reply.data);
+  if (learner === undefined) {
+    console.warn('the sign-in reply lacks a field of the stored learner');
+    return 'unavailable';
+  }
+  await storeLearner(learner);
+  return 'signedIn';
+}
 
 export function SignInScreen() {
   const context = useBuildContext();
-  return <InterimView name="Sign in" onBack={() => context.navigator.pop()} />;
+  const form = useForm(rules);
+  const { state, texts, dispatch } = form;
+  const passwordInput = useRef<HTMLInputElement>(null);
+  // the press outlives the redraw it started in: it reads the texts and flags as they are when it gets there
+  const latest = useRef({ state, texts });
+  latest.current = { state, texts };
+
+  async function onContinue(): Promise<void> {
+    if (!(await isReachable())) {
+      snackBar('internet_connection', context);
+      return;
+    }
+    if (!canCheck(latest.current.state)) return;
+    dispatch({ type: 'startChecking' });
+    const { number, password } = latest.current.texts;
+    try {
+      const outcome = await signInOutcome(await ApiCenter.login(number, password));
+      if (outcome === 'signedIn') {
+        dispatch({ type: 'signedIn' });
+        void context.navigator.pushReplacementNamed('/MainPage');
+        return;
+      }
+      dispatch({ type: 'stopChecking' });
+      if (outcome === 'refused') snackBar('password_incorrect', context);
+      else showAmberBar(context, cannotSignIn);
+    } catch (error) {
+      // an unreadable reply or a failed write of the learner: the learner may simply try again
+      console.warn('the sign-in ended with an error', error);
+      dispatch({ type: 'stopChecking' });
+    }
+  }
+
+  return (
+    <main
+      className={styles.screen}
+      onPointerDown={hideKeyboardOnTapOutside(() => dispatch({ type: 'activateContinue' }))}
+    >
+      <LumoraLogo />
+      <div className={styles.column}>
+        <TopMessage
+          title="Welcome Back!"
+          subtitle="SignIn and get ready to be a"
+          tail=" A click away from A bachelor"
+        />
+        <FormField
+          hint="Mobile Number*"
+          numeric
+          value={texts.number}
+          message={form.message('number')}
+          disabled={state.checking}
+          onChange={(text) => form.change('number', text)}
+          next={() => passwordInput.current?.focus()}
+        />
+        <FormField
+          hint="Password*"
+          inputRef={passwordInput}
+          value={texts.password}
+          disabled={state.checking}
+          password={{ hidden: state.passwordHidden, onToggle: () => dispatch({ type: 'togglePasswordHidden' }) }}
+          onChange={(text) => form.change('password', text)}
+        />
+        <button type="button" className={styles.forgot} onClick={() => openResetPassword(context)}>
+          Forgot Password?
+        </button>
+        <ConsentLine />
+        <ContinueButton
+          active={state.continueActive}
+          label={state.checking ? 'Checking...' : 'Continue'}
+          spinning={state.checking}
+          onPressed={() => void onContinue()}
+        />
+        <SwitchScreenLink
+          question="Not a member?"
+          link="Sign Up"
+          onPressed={() =>
+            void context.navigator.pushReplacement(pageRoute(() => <AccountCreationScreen />, { transition: 'fade' }))
+          }
+        />
+      </div>
+    </main>
+  );
+}
+
+function openResetPassword(context: BuildContext): void {
+  void context.navigator.pushNamed('/ResetPassword');
 }

@@ -200,6 +200,8 @@ describe('sign-in and sign-up answers', () => {
     ['a learner without an exam number', 200, learner(''), signedIn({ id: 57, examNumber: '' })],
     ['a refusal inside a longer message', 200, '{"data":[],"message":"Incorrect password for this number"}', refused],
     ['a 401', 401, learner(''), refused],
+    ['a 500', 500, '', new APIResponse(new LoggedInUserDetails({ id: -1 }), false)],
+    ['a 503', 503, '', new APIResponse(new LoggedInUserDetails({ id: -1 }), false)],
     ['no reply', 'offline', '', new APIResponse(new LoggedInUserDetails({ id: -1 }), false)],
     ['a 200 that is not JSON', 200, '<html>', EXCEPTION],
     ['a 200 with an empty "data"', 200, '{"data":[]}', EXCEPTION],

@@ -8,14 +8,18 @@ import { postForAnswer } from '../postForAnswer';
 /** The backend's refusal of a password or of a sign-up comes as a 200 reply holding this text. */
 const REFUSED_MARKER = 'Incorrect pass';
 
+const notPossibleNow = () => new APIResponse(new LoggedInUserDetails({ id: -1 }), false);
+
 /**
- * Sign-in and sign-up: never fail for a missing or refused reply (success false, id −1 when no reply came);
- * only a 200 reply that cannot be read fails with "Exception".
+ * Sign-in and sign-up: never fail for a missing or refused reply (success false, id −1 when no reply came or the
+ * server could not answer); only a 200 reply that cannot be read fails with "Exception".
  */
 export function accountReply(path: string, members: JsonOutMap): Promise<APIResponse<LoggedInUserDetails>> {
   return postForAnswer(backendAddress(path), members, {
-    noReply: () => new APIResponse(new LoggedInUserDetails({ id: -1 }), false),
-    otherStatus: () => new APIResponse(new LoggedInUserDetails(), false),
+    noReply: notPossibleNow,
+    // Only a refusal of the credentials reads as one; a server error means "not possible now".
+    otherStatus: (status) =>
+      status === 401 || status === 403 ? new APIResponse(new LoggedInUserDetails(), false) : notPossibleNow(),
     ok: (text) =>
       text.includes(REFUSED_MARKER)
         ? new APIResponse(new LoggedInUserDetails(), false)

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { APIResponse, LoggedInUserDetails } from '../../services/models/account';
+import { settings } from '../../settings';
+import { LoggedInUser } from '../../utilities/records';
+import { SignInScreen } from './SignInScreen';
+import { openOverPage, type, typePassword } from './testing';
+
+const calls = vi.hoisted(() => ({ isReachable: vi.fn(), login: vi.fn(), put: vi.fn() }));
+vi.mock('../../platform/reachability', () => ({ isReachable: calls.isReachable }));
+vi.mock('../../services/ApiCenter', () => ({ ApiCenter: { login: calls.login } }));
+vi.mock('../../utilities/boxes', () => ({ openedBox: () => ({ put: calls.put }) }));
+
+const reply = {
+  id: 57,
+  name: 'Thandi',
+  surname: 'Mokoena',
+  school: 'Riverside High',
+  province: 'Gauteng',
+  curriculum: 'CAPS',
+  grade: 11,
+  countryId: 1,
+  provinceId: 3,
+  curriculumId: 1,
+  gradeId: 4,
+  schoolId: 12,
+  userEmail: 'thandi@example.com',
+  userPhone: '27821234567',
+  userProfile: 'thandi.png',
+  xpScore: 1500,
+  examNumber: '',
+  genderId: 2,
+};
+
+beforeEach(() => {
+  calls.isReachable.mockReset().mockResolvedValue(true);
+  calls.login.mockReset();
+  calls.put.mockReset().mockResolvedValue(undefined);
+});
+
+const continueButton = () => screen.getByRole('button', { name: /Continue|Checking/ });
+
+async function signIn(number = '0821234567', password = 'secret'): Promise<void> {
+  openOverPage(() => <SignInScreen />);
+  type('Mobile Number*', number);
+  typePassword('Password*', password);
+  await act(async () => fireEvent.click(continueButton()));
+}
+
+describe('the Continue rule', () => {
+  it('needs a valid number and a password of three characters', async () => {
+    openOverPage(() => <SignInScreen />);
+    typePassword('Password*', 'abc');
+    type('Mobile Number*', '082123456');
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter avalid phone number');
+    type('Mobile Number*', '082+1234567');
+    expect(screen.getByRole('textbox', { name: 'Mobile Number*' })).toHaveValue('0821234567');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(continueButton()).toHaveClass(/continueActive/));
+    typePassword('Password*', 'ab');
+    await waitFor(() => expect(continueButton()).not.toHaveClass(/continueActive/));
+  });
+
+  it('shows "internet_connection" for a press while offline, even on the inactive button', async () => {
+    calls.isReachable.mockResolvedValue(false);
+    openOverPage(() => <SignInScreen />);
+    await act(async () => fireEvent.click(continueButton()));
+    expect(await screen.findByText('Please check your internet connection!')).toBeInTheDocument();
+    expect(calls.login).not.toHaveBeenCalled();
+  });
+
+  it('hides the password until the eye is pressed', () => {
+    openOverPage(() => <SignInScreen />);
+    expect(screen.getByPlaceholderText('Password*')).toHaveAttribute('type', 'password');
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByPlaceholderText('Password*')).toHaveAttribute('type', 'text');
+  });
+});
+
+describe('the reply', () => {
+  it('stores the learner with the picture address and replaces the screen by the main page', async () => {
+    calls.login.mockResolvedValue(new APIResponse(new LoggedInUserDetails(reply), true));
+    await signIn('0821234567', 'secret');
+    expect(await screen.findByText('route /MainPage')).toBeInTheDocument();
+    expect(calls.login).toHaveBeenCalledWith('0821234567', 'secret');
+    expect(calls.put).toHaveBeenCalledWith(
+      'user',
+      new LoggedInUser({ ...reply, userProfile: `${settings.profilePictureFolder}thandi.png` }),
+    );
+    expect(screen.queryByText('below')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a refused password', new APIResponse(new LoggedInUserDetails(), false), "Your numbers and password don't match"],
+    // no reply, or a server that cannot answer now: not the password's fault
+    [
+      'no reply',
+      new APIResponse(new LoggedInUserDetails({ id: -1 }), false),
+      'Can not login now, please try again later!',
+    ],
+    [
+      'an account id of 0',
+      new APIResponse(new LoggedInUserDetails({ ...reply, id: 0 }), true),
+      'Can not login now, please try again later!',
+    ],
+    [
+      'a reply without a name',
+      new APIResponse(new LoggedInUserDetails({ ...reply, name: undefined }), true),
+      'Can not login now, please try again later!',
+    ],
+  ])('%s shows its message, stores nothing and keeps the texts', async (_case, answer, message) => {
+    calls.login.mockResolvedValue(answer);
+    await signIn();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(calls.put).not.toHaveBeenCalled();
+    expect(screen.getByRole('textbox', { name: 'Mobile Number*' })).toBeEnabled();
+    expect(screen.getByRole('textbox', { name: 'Mobile Number*' })).toHaveValue('0821234567');
+    expect(continueButton()).toHaveTextContent('Continue');
+  });
+
+  it('closes the sign-in screen with "Ok" of the amber bar when a screen lies beneath', async () => {
+    calls.login.mockResolvedValue(new APIResponse(new LoggedInUserDetails({ id: -1 }), false));
+    await signIn();
+    fireEvent.click(await screen.findByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByText('Welcome Back!')).toBeNull());
+    expect(screen.getByText('below')).toBeInTheDocument();
+  });
+
+  it('starts one sign-in however often Continue is pressed while checking', async () => {
+    let answer: (value: APIResponse<LoggedInUserDetails>) => void = () => {};
+    calls.login.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await signIn();
+    await waitFor(() => expect(continueButton()).toHaveTextContent('Checking...'));
+    expect(screen.getByRole('textbox', { name: 'Mobile Number*' })).toBeDisabled();
+    await act(async () => fireEvent.click(continueButton()));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(calls.login).toHaveBeenCalledTimes(1);
+    await act(async () => answer(new APIResponse(new LoggedInUserDetails(), false)));
+  });
+});
