@@ -7,7 +7,7 @@ import { readBodiesAsJson } from './http/bodies';
 import { addSecurityHeaders } from './http/security';
 import { attachRealtime, DEFAULT_REALTIME_KEY } from './realtime/server';
 import { sendJson } from './replies';
-import { type RouteModule, registerRouteGroups } from './routeGroups';
+import { type RouteModule, registerAdminRoutes, registerRouteGroups } from './routeGroups';
 import { routeModules } from './routes';
 import { applySwitches } from './switches/hook';
 import { Switches } from './switches/switches';
@@ -64,7 +64,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
 
   app.get('/__reachability', async (_request, reply) => sendJson(reply, { ok: true }));
   if (options.admin ?? true) await app.register(adminRoutes(switches, realtime), { prefix: '/__admin' });
-  await registerRouteGroups(app, [...routeModules, ...(options.routes ?? [])], { db, publish: realtime.publish });
+  const modules = [...routeModules, ...(options.routes ?? [])];
+  const services = { db, publish: realtime.publish };
+  await registerRouteGroups(app, modules, services);
+  if (options.admin ?? true) await registerAdminRoutes(app, modules, services);
   await serveAppShell(app, options.staticDir);
 
   return {

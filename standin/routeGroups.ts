@@ -20,6 +20,10 @@ export type RouteRegistrar = (routes: FastifyInstance, services: Services) => vo
 export interface RouteModule {
   v1?: RouteRegistrar;
   api?: RouteRegistrar;
+  /** Test switches of its own under /__admin/, present only when the admin endpoints are. */
+  admin?: RouteRegistrar;
+  /** Routes outside the service groups, with full paths ("/media/..."): files and pages, not JSON. */
+  site?: RouteRegistrar;
 }
 
 const groups = [
@@ -44,4 +48,21 @@ export async function registerRouteGroups(
       { prefix },
     );
   }
+  await app.register(async (routes) => {
+    for (const module of modules) module.site?.(routes, services);
+  });
+}
+
+/** The modules' own admin endpoints, under /__admin/. */
+export async function registerAdminRoutes(
+  app: FastifyInstance,
+  modules: readonly RouteModule[],
+  services: Services,
+): Promise<void> {
+  await app.register(
+    async (admin) => {
+      for (const module of modules) module.admin?.(admin, services);
+    },
+    { prefix: '/__admin' },
+  );
 }

@@ -1,7 +1,10 @@
 import { useState } from 'react';
+import { RealtimeClient } from '../platform/realtime';
 import { Routes } from '../Routes/routes';
 import { MainPage } from '../screens/mainPage/MainPage';
 import { OnBoardingScreen } from '../screens/onBoarding/OnBoardingScreen';
+import { setCurrentLearnerId } from '../services/notifications/duelo/currentLearner';
+import { locator } from '../toolkit/locator/ServiceLocator';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { pageRoute } from '../toolkit/navigator/pageRoute';
 import type { PageRoute, RouteSettings } from '../toolkit/navigator/types';
@@ -9,6 +12,7 @@ import { registry } from '../toolkit/registry/ControllerRegistry';
 import { storedLearner } from '../utilities/boxes';
 import { listenToConnectivity } from './listenToConnectivity';
 import { syncBookmarksWithServer } from './syncBookmarks';
+import { watchChallengeRequests } from './watchChallengeRequests';
 
 let rootUserId: number | undefined;
 
@@ -17,8 +21,16 @@ function initialiseRoot(): number {
   if (rootUserId !== undefined) return rootUserId;
   const learner = storedLearner();
   if (learner !== undefined) listenToConnectivity(learner.id, syncBookmarksWithServer);
+  setCurrentLearnerId(learner?.id);
+  // builds and connects the client; subscribed whether or not a learner is stored
+  watchChallengeRequests(locator.get(RealtimeClient));
   rootUserId = learner?.id ?? 0;
   return rootUserId;
+}
+
+/** After sign-out the root holds no learner: requests for the one who left are ignored until the next start. */
+export function forgetRootLearner(): void {
+  rootUserId = 0;
 }
 
 function generateRoute(settings: RouteSettings): PageRoute {

@@ -1,3 +1,4 @@
+import { otherPointsRecordId, ownPointsRecordId } from './challengePointsIds';
 import { unpackData, unpackGradeData } from './decode';
 import { noNetwork } from './noNetwork';
 import * as parsers from './parsers';
@@ -5,6 +6,8 @@ import { checkEmail, otpNumber, otpRequestId, userNumberFound, verifyOTP } from 
 import { createAccount, login } from './resources/accounts';
 import * as updates from './resources/accountUpdates';
 import { fetchAllExams } from './resources/allExams';
+import { getQuestions } from './resources/challengeQuestions';
+import * as challenges from './resources/challenges';
 import { getExamBreakdown } from './resources/examBreakdown';
 import { getExamOverview, getRandomExamOverview } from './resources/examOverview';
 import { updateExam } from './resources/examSubmission';
@@ -12,6 +15,7 @@ import * as finance from './resources/financeCourse';
 import { fetchHomeAPI } from './resources/home';
 import { getLeaderboard } from './resources/leaderboard';
 import * as lookups from './resources/lookups';
+import * as opponents from './resources/opponents';
 import { getPastPapers } from './resources/pastPapers';
 import { getQuiz } from './resources/quiz';
 import { getStudyGuides, getVideoLessons, videoLessonsActive } from './resources/studyMaterials';
@@ -119,4 +123,24 @@ export class ApiCenter {
   static readonly kVNleaderboard = finance.kVNleaderboard;
   static readonly fetchQuestionKVN = finance.fetchQuestionKVN;
   static readonly updateKVNAttempts = finance.updateKVNAttempts;
+
+  // opponents and challenges
+  static readonly findOpponents = opponents.findOpponents;
+  static readonly randomSearch = opponents.randomSearch;
+  static readonly getUserDetails = opponents.getUserDetails;
+  static readonly createChallenge = challenges.createChallenge;
+  static readonly createChallengePoints = challenges.createChallengePoints;
+  static readonly getQuestions = getQuestions;
+  static readonly getChallengePointsId = challenges.getChallengePointsId;
+  static readonly getChallengePoints = challenges.getChallengePoints;
+  static readonly updateChallengePoints = challenges.updateChallengePoints;
+  static readonly setChallengeStatus = challenges.setChallengeStatus;
+  static readonly insertAnswerHistory = challenges.insertAnswerHistory;
+  /** The running challenge's points records as this device sees them. */
+  static get ownPointsRecordId(): number {
+    return ownPointsRecordId;
+  }
+  static get otherPointsRecordId(): number {
+    return otherPointsRecordId;
+  }
 }

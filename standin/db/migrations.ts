@@ -1,7 +1,13 @@
+import { contentTables, learnerTables } from '../backend/schema';
+import { challengeTables } from '../challenges/schema';
 import type { Migration } from './migrate';
 
 /**
  * The stand-in's schema, step by step. A module adds its tables as the next step (version = its place), e.g.
  * `{ version: 1, name: 'accounts', sql: accountTables }` with the SQL kept beside the module's routes.
  */
-export const migrations: readonly Migration[] = [];
+export const migrations: readonly Migration[] = [
+  { version: 1, name: 'challenges', sql: challengeTables },
+  { version: 2, name: 'content', sql: contentTables },
+  { version: 3, name: 'learners', sql: learnerTables },
+];

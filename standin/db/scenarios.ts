@@ -1,3 +1,6 @@
+import { learnersSeed } from '../backend/seedLearners';
+import { contentSeed } from '../backend/seedContent';
+import { challengeSeed } from '../challenges/seed';
 import type { Scenarios } from './seed';
 
 /**
@@ -6,5 +9,5 @@ import type { Scenarios } from './seed';
  */
 export const scenarios: Scenarios = {
   empty: [],
-  sample: [],
+  sample: [challengeSeed, contentSeed, learnersSeed],
 };

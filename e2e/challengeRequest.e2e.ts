@@ -1,0 +1,66 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchChromium, newPhoneContext } from './browser';
+import { learner, seedBoxes } from './seedBoxes';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  context = await newPhoneContext(browser, inject('baseUrl'));
+  page = await context.newPage();
+});
+afterAll(async () => {
+  await context.close();
+  await browser.close();
+});
+
+function request(challengerId: number, requestId: number) {
+  return {
+    id: requestId,
+    challenge_id: 500 + requestId,
+    challenge_status: 'pending',
+    user_id: 7,
+    challenger_id: challengerId,
+    grade_id: 4,
+    subject_id: 3,
+    isbot: false,
+  };
+}
+
+/** Publishes through the stand-in and answers how many pages received it. */
+async function publish(data: unknown): Promise<number> {
+  const reply = await fetch(`${inject('baseUrl')}/__admin/publish`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ channel: 'watch_challenge_request', event: 'new_record', data }),
+  });
+  const { delivered } = (await reply.json()) as { delivered: number };
+  return delivered;
+}
+
+describe('a stored learner on the main page', () => {
+  it('sees a challenge request arrive, and a second one while it is open is dropped', async () => {
+    await seedBoxes(page, { LoggedInUser: { user: learner() } });
+    await page.goto('/');
+    await expect.poll(() => page.getByRole('navigation').isVisible()).toBe(true);
+    // published until the page has subscribed: then the first one reaches it
+    await expect.poll(() => publish(request(21, 1)), { timeout: 20_000 }).toBeGreaterThanOrEqual(1);
+
+    const invitation = page.getByRole('dialog', { name: 'New Challenge Request' });
+    await expect.poll(() => invitation.getByText('SIPHO').isVisible()).toBe(true);
+    expect(await invitation.getByText('From', { exact: true }).isVisible()).toBe(true);
+    expect(await invitation.getByRole('button', { name: 'Accept' }).isVisible()).toBe(true);
+    expect(await invitation.getByRole('button', { name: 'Decline' }).isVisible()).toBe(true);
+
+    const secondLookUp = page.waitForResponse((response) => response.url().endsWith('/v1/getuserdetails/22'));
+    expect(await publish(request(22, 2))).toBeGreaterThanOrEqual(1);
+    // the second request has had its turn once its challenger's details were served
+    await secondLookUp;
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await page.getByText('LERATO').count()).toBe(0);
+  });
+});

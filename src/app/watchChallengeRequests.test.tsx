@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeRealtimeClient } from '../platform/realtime';
+import { setMainPageContext } from '../screens/mainPage/mainPageContext';
+import { ApiCenter } from '../services/ApiCenter';
+import { ChallengerDetails } from '../services/notifications/duelo/ChallengerDetails';
+import { challengeDialogOpen } from '../services/notifications/duelo/challengeDialogOpen';
+import { currentChallenge } from '../services/notifications/duelo/currentChallenge';
+import { setCurrentLearnerId } from '../services/notifications/duelo/currentLearner';
+import { mountNavigator, settleAnimations } from '../toolkit/testing/mountNavigator';
+import type { LoggedInUserFields } from '../utilities/records';
+import { watchChallengeRequests } from './watchChallengeRequests';
+
+const stored = vi.hoisted(() => ({ learner: undefined as Partial<LoggedInUserFields> | undefined }));
+vi.mock('../utilities/boxes', () => ({ storedLearner: () => stored.learner }));
+
+const request = {
+  id: 31,
+  challenge_id: 12,
+  challenge_status: 'pending',
+  user_id: 7,
+  challenger_id: 21,
+  grade_id: 4,
+  subject_id: 3,
+  isbot: false,
+};
+
+let client: FakeRealtimeClient;
+let navigator: ReturnType<typeof mountNavigator>['navigator'];
+const lookUp = vi.fn<(id: number) => Promise<ChallengerDetails>>();
+
+function publish(data: unknown): void {
+  client.publish('watch_challenge_request', 'new_record', typeof data === 'string' ? data : JSON.stringify(data));
+}
+
+/** Runs the handler's zero-delay step and the look-up, then lets the dialog draw. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await vi.runAllTimersAsync();
+  });
+  await settleAnimations();
+}
+
+const invitationShown = () => screen.queryByRole('dialog', { name: 'New Challenge Request' }) !== null;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  stored.learner = { id: 7, name: 'Thandi' };
+  setCurrentLearnerId(7);
+  lookUp.mockReset().mockResolvedValue(new ChallengerDetails(21, 'Sipho', ''));
+  vi.spyOn(ApiCenter, 'getUserDetails').mockImplementation(lookUp);
+  client = new FakeRealtimeClient();
+  watchChallengeRequests(client);
+  const page = mountNavigator('main page');
+  navigator = page.navigator;
+  setMainPageContext(page);
+});
+afterEach(async () => {
+  // leave no dialog open for the next test: the flag is app-wide
+  if (invitationShown()) {
+    act(() => navigator.pop());
+    await settle();
+  }
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('an incoming challenge request', () => {
+  it('opens the invitation with the challenger in capitals and records the challenge', async () => {
+    publish(request);
+    await settle();
+    expect(lookUp).toHaveBeenCalledWith(21);
+    expect(invitationShown()).toBe(true);
+    expect(screen.getByText('From')).toBeVisible();
+    expect(screen.getByText('SIPHO')).toBeVisible();
+    expect(challengeDialogOpen).toBe(true);
+    expect(currentChallenge).toMatchObject({
+      userId: 7,
+      userName: 'Thandi',
+      opponentId: 21,
+      challengeId: 12,
+      isBot: false,
+    });
+  });
+
+  it.each([
+    ['from a computer opponent', { ...request, isbot: true }],
+    ['for another learner', { ...request, user_id: 8 }],
+    ['that is no longer pending', { ...request, challenge_status: 'declined' }],
+    ['that is not JSON', '{"id": 31,'],
+    ['without "isbot"', { ...request, isbot: undefined }],
+    ['whose "isbot" is not a flag', { ...request, isbot: 0 }],
+    ['whose user id is a text', { ...request, user_id: '7' }],
+    [
+      'whose user id has a fraction',
+      '{"id":31,"challenge_id":12,"challenge_status":"pending","user_id":7.5,"challenger_id":21,"isbot":false}',
+    ],
+    ['whose status is a number', { ...request, challenge_status: 1 }],
+    ['without a challenger', { ...request, challenger_id: undefined }],
+    ['that is a list', [request]],
+  ])('is ignored when %s', async (_case, data) => {
+    publish(data);
+    await settle();
+    expect(lookUp).not.toHaveBeenCalled();
+    expect(invitationShown()).toBe(false);
+  });
+
+  it.each([
+    ['nobody is signed in', undefined, undefined],
+    ['the learner signed out', undefined, 7],
+    ['another learner signed in since', { id: 9, name: 'Lerato' }, 7],
+  ])('is ignored when %s', async (_case, learner, currentId) => {
+    stored.learner = learner;
+    setCurrentLearnerId(currentId);
+    publish(request);
+    await settle();
+    expect(invitationShown()).toBe(false);
+  });
+
+  it('opens nothing when the challenger cannot be looked up', async () => {
+    lookUp.mockRejectedValue(new Error('Error'));
+    publish(request);
+    await settle();
+    expect(invitationShown()).toBe(false);
+    expect(challengeDialogOpen).toBe(false);
+  });
+
+  it('drops a second request while the invitation is open, and opens the next after it closed', async () => {
+    publish(request);
+    await settle();
+    publish({ ...request, id: 32, challenger_id: 22 });
+    lookUp.mockResolvedValue(new ChallengerDetails(22, 'Lerato', ''));
+    await settle();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.queryByText('LERATO')).toBeNull();
+
+    act(() => navigator.pop());
+    await settle();
+    expect(challengeDialogOpen).toBe(false);
+    publish({ ...request, id: 33, challenger_id: 22 });
+    await settle();
+    expect(screen.getByText('LERATO')).toBeVisible();
+  });
+});
+
+describe('the invitation', () => {
+  it('accepts: questions, points records and "in progress", then the count-down in its place', async () => {
+    const steps: string[] = [];
+    vi.spyOn(ApiCenter, 'getQuestions').mockImplementation(async (id) => void steps.push(`questions ${id}`));
+    vi.spyOn(ApiCenter, 'getChallengePointsId').mockImplementation(async (id) => void steps.push(`points ${id}`));
+    vi.spyOn(ApiCenter, 'setChallengeStatus').mockImplementation(
+      async (status, id, requestId, opponentId) => void steps.push(`${status} ${id} ${requestId} ${opponentId}`),
+    );
+    const replaced = vi.spyOn(navigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+    publish(request);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    await settle();
+    expect(steps).toEqual(['questions 12', 'points 12', 'in progress 12 31 7']);
+    expect(replaced).toHaveBeenCalledWith('/countDownTimer');
+  });
+
+  it('stays open with the flag set when accepting fails, and declines with "declined"', async () => {
+    vi.spyOn(ApiCenter, 'getQuestions').mockRejectedValue(new Error('Error'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const status = vi.spyOn(ApiCenter, 'setChallengeStatus').mockResolvedValue(undefined);
+    publish(request);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    await settle();
+    expect(invitationShown()).toBe(true);
+    expect(challengeDialogOpen).toBe(true);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Decline' }));
+    await settle();
+    expect(status.mock.calls).toEqual([['declined', '12', 31, 7]]);
+    expect(invitationShown()).toBe(false);
+    expect(challengeDialogOpen).toBe(false);
+  });
+});

@@ -1,0 +1,78 @@
+import Pusher, { type Options } from 'pusher-js';
+import { HandlerTable } from './handlerTable';
+import { type RealtimeChannel, RealtimeClient } from './RealtimeClient';
+import type { RealtimeConfig } from './realtimeConfig';
+import { limitReconnection } from './reconnectionLimit';
+
+function pusherOptions(config: RealtimeConfig): Options {
+  return {
+    cluster: config.cluster,
+    wsHost: config.host,
+    wsPort: config.plainPort,
+    wssPort: config.tlsPort,
+    forceTLS: config.encrypted,
+    activityTimeout: config.activityTimeoutMs,
+    pongTimeout: config.pongTimeoutMs,
+    unavailableTimeout: config.attemptTimeoutMs,
+    // WebSocket only: the fallbacks would reach the hosted service's own servers, not the configured host
+    enabledTransports: ['ws', 'wss'],
+    // public channels only: no channel authorisation is configured
+  };
+}
+
+/** The client hands over data it could read as JSON decoded: it goes on as JSON text again. */
+function dataText(data: unknown): string {
+  return typeof data === 'string' ? data : (JSON.stringify(data) ?? '');
+}
+
+/** The realtime client on pusher-js, with the deployment's limits on reconnection. */
+export class PusherRealtimeClient extends RealtimeClient {
+  readonly #pusher: Pusher;
+  readonly #handlers = new HandlerTable();
+
+  constructor(config: RealtimeConfig) {
+    super();
+    Pusher.logToConsole = config.logging;
+    this.#pusher = new Pusher(config.key, pusherOptions(config));
+    limitReconnection(this.#pusher.connection, {
+      maxAttempts: config.maxReconnectAttempts,
+      maxGapMs: config.maxReconnectGapMs,
+    });
+  }
+
+  /** The connection's state, as the client names it ("connected", "disconnected", ...). */
+  get state(): string {
+    return this.#pusher.connection.state;
+  }
+
+  connect(): void {
+    this.#pusher.connect();
+  }
+
+  disconnect(): void {
+    this.#pusher.disconnect();
+  }
+
+  subscribe(channelName: string): RealtimeChannel {
+    const channel = this.#pusher.subscribe(channelName);
+    // a fresh channel object after an unsubscribe: forward its events once
+    channel.unbind_global();
+    channel.bind_global((eventName: string, data: unknown) => {
+      if (eventName.startsWith('pusher:') || eventName.startsWith('pusher_internal:')) return;
+      this.#handlers.dispatch({ channelName, eventName, data: dataText(data) });
+    });
+    return this.#handlers.channel(channelName);
+  }
+
+  unsubscribe(channelName: string): void {
+    this.#pusher.unsubscribe(channelName);
+    this.#handlers.drop(channelName);
+  }
+}
+
+/** Builds the client and connects it at once. */
+export function connectRealtimeClient(config: RealtimeConfig): PusherRealtimeClient {
+  const client = new PusherRealtimeClient(config);
+  client.connect();
+  return client;
+}

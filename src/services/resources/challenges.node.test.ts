@@ -1,0 +1,247 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStandin, type Standin } from '../../../standin/app';
+import { DEFAULT_REALTIME_KEY } from '../../../standin/realtime/server';
+import { openBoxes } from '../../app/openBoxes';
+import { connectRealtimeClient, type PusherRealtimeClient, type RealtimeEvent } from '../../platform/realtime';
+import { settings } from '../../settings';
+import { BoxStore } from '../../storage';
+import { MemoryFileSystem } from '../../storage/testing/memoryFileSystem';
+import { openedBox, setBoxStore } from '../../utilities/boxes';
+import { DueloOptions, DueloQuestions } from '../../utilities/records';
+import { ApiCenter } from '../ApiCenter';
+import { ChallengerDetails } from '../notifications/duelo/ChallengerDetails';
+import { unreachableAddress } from '../testing/recordingBackend';
+import { decodeChallengeQuestions, questionsKey } from './challengeQuestions';
+import { challengeCreationFailed } from './challenges';
+
+const writable = settings as { apiBase: string; challengeBase: string };
+const formerBases = { apiBase: settings.apiBase, challengeBase: settings.challengeBase };
+let standin: Standin;
+let base: string;
+let realtime: PusherRealtimeClient;
+const events: RealtimeEvent[] = [];
+
+const challenger = 21;
+const opponent = 7;
+
+beforeAll(async () => {
+  standin = await createStandin({ scenario: 'sample' });
+  base = await standin.listen(0, '127.0.0.1');
+  const store = new BoxStore(new MemoryFileSystem());
+  store.init('documents');
+  await openBoxes(store);
+  setBoxStore(store);
+  realtime = connectRealtimeClient({
+    ...settings.realtime,
+    host: '127.0.0.1',
+    plainPort: Number(new URL(base).port),
+    encrypted: false,
+    key: DEFAULT_REALTIME_KEY,
+    logging: false,
+  });
+  for (const [channel, event] of [
+    ['watch_challenge_request', 'new_record'],
+    ['watch_challenge', 'status_updated'],
+    ['challenge_points_updated', 'new_record'],
+  ] as const) {
+    realtime.subscribe(channel).bind(event, (received) => events.push(received));
+  }
+  // every channel is taken once a publish reaches it
+  await vi.waitFor(() => expect(standin.publish('challenge_points_updated', 'probe', {})).toBe(1));
+});
+afterAll(async () => {
+  realtime.disconnect();
+  Object.assign(writable, formerBases);
+  await standin.close();
+});
+beforeEach(() => {
+  writable.apiBase = `${base}/`;
+  writable.challengeBase = base;
+  events.length = 0;
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  standin.switches.clear();
+  vi.restoreAllMocks();
+});
+
+/** The event data received so far on one channel, decoded. */
+async function eventsOn(channelName: string, count: number): Promise<unknown[]> {
+  await vi.waitFor(() => expect(events.filter((event) => event.channelName === channelName).length).toBe(count));
+  return events.filter((event) => event.channelName === channelName).map((event) => JSON.parse(event.data));
+}
+
+async function failureOf(call: () => Promise<unknown>): Promise<string> {
+  try {
+    await call();
+  } catch (error) {
+    return (error as Error).message;
+  }
+  return 'no failure';
+}
+
+describe('opponents on the main backend', () => {
+  it('finds the contacts who are learners, whatever way their numbers are written, skipping empty entries', async () => {
+    const found = await ApiCenter.findOpponents(
+      [{ phones: ['+27 (82) 123-4567', '', undefined] }, { phones: [] }, { phones: ['083 111 2222', '+'] }],
+      99,
+    );
+    expect(found.map((learner) => [learner.id, learner.name])).toEqual([
+      [7, 'Thandi'],
+      [21, 'Sipho'],
+    ]);
+  });
+
+  it('offers a random learner and names a challenger', async () => {
+    expect(await ApiCenter.randomSearch()).toHaveLength(1);
+    expect(await ApiCenter.getUserDetails(challenger)).toEqual(new ChallengerDetails(21, 'Sipho', 'sipho.png'));
+  });
+
+  it.each([
+    ['an unknown learner', () => ApiCenter.getUserDetails(4040), 'Error'],
+    ['a failing search', () => ApiCenter.randomSearch(), 'Exception', '/v1/randomsearch'],
+    ['a failing opponent search', () => ApiCenter.findOpponents([], 7), 'Exception', '/v1/findopponent'],
+  ])('reports %s', async (_case, call, message, failingPath?: string) => {
+    if (failingPath !== undefined) standin.switches.set({ path: failingPath, status: 500 });
+    expect(await failureOf(call)).toBe(message);
+  });
+});
+
+describe('a challenge from creation to points', () => {
+  it('creates the challenge, announces it, and both sides see the same records and questions', async () => {
+    const creation = await ApiCenter.createChallenge(challenger, String(opponent), 3, 4, false);
+    if (challengeCreationFailed(creation)) throw new Error(`creation failed with ${creation.error}`);
+    const challengeId = Number(String(creation.challenge_id));
+    const requestId = Number(String(creation.challenge_request_id));
+    const [announced] = await eventsOn('watch_challenge_request', 1);
+    expect(announced).toEqual({
+      id: requestId,
+      challenge_id: challengeId,
+      challenge_status: 'pending',
+      user_id: opponent,
+      challenger_id: challenger,
+      grade_id: 4,
+      subject_id: 3,
+      isbot: false,
+    });
+    const challengerSide = [ApiCenter.ownPointsRecordId, ApiCenter.otherPointsRecordId];
+    const questions = openedBox('DueloQuestions').get(questionsKey) as DueloQuestions[];
+    expect(questions.length).toBeGreaterThan(0);
+
+    await ApiCenter.getChallengePointsId(challengeId);
+    expect([ApiCenter.otherPointsRecordId, ApiCenter.ownPointsRecordId]).toEqual(challengerSide);
+    await ApiCenter.getQuestions(challengeId);
+    expect(openedBox('DueloQuestions').get(questionsKey)).toEqual(questions);
+
+    await ApiCenter.setChallengeStatus('in progress', String(challengeId), requestId, opponent);
+    expect(await eventsOn('watch_challenge', 1)).toEqual([
+      { id: challengeId, status: 'in progress', challenger_id: challenger, opponent_id: opponent },
+    ]);
+
+    await ApiCenter.updateChallengePoints(ApiCenter.ownPointsRecordId, 2, opponent);
+    expect(await eventsOn('challenge_points_updated', 1)).toEqual([
+      { challenge_id: challengeId, user_id: opponent, user_points: 2 },
+    ]);
+    expect(await ApiCenter.getChallengePoints(ApiCenter.ownPointsRecordId)).toBe(2);
+    await ApiCenter.insertAnswerHistory({
+      user_id: opponent,
+      question_id: questions[0]?.questionId ?? 0,
+      challenge_id: challengeId,
+      user_answer: 'B',
+      is_correct: true,
+    });
+  });
+
+  it.each([
+    [
+      'no network',
+      0,
+      async () => {
+        writable.challengeBase = await unreachableAddress();
+      },
+    ],
+    ['a failed creation', 500, () => standin.switches.set({ path: '/api/challenges', status: 500 })],
+    [
+      'failed points records after the creation',
+      200,
+      () => standin.switches.set({ path: '/api/challenge_points', status: 500 }),
+    ],
+    [
+      'failed questions after the creation',
+      200,
+      () => standin.switches.set({ path: '/api/challenge_questions/*', status: 503 }),
+    ],
+  ])('answers the "error" map on %s', async (_case, status, breakIt) => {
+    await breakIt();
+    expect(await ApiCenter.createChallenge(challenger, String(opponent), 3, 4, false)).toEqual({ error: status });
+  });
+
+  it('answers "error" 0 for an opponent id that is not a whole number, sending nothing', async () => {
+    expect(await ApiCenter.createChallenge(challenger, '7a', 3, 4, false)).toEqual({ error: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown points record', () => ApiCenter.getChallengePoints(4040)],
+    ['an unknown challenge’s points', () => ApiCenter.getChallengePointsId(4040)],
+    ['points for an unknown record', () => ApiCenter.updateChallengePoints(4040, 1, 7)],
+    ['a status for an unknown challenge', () => ApiCenter.setChallengeStatus('declined', '4040', 1, 7)],
+    [
+      'a status answered with a page',
+      () => {
+        standin.switches.set({ path: '/api/challenges/*', nonJson: true });
+        return ApiCenter.setChallengeStatus('declined', '1', 1, 7);
+      },
+    ],
+  ])('fails with "Error" on %s', async (_case, call) => {
+    expect(await failureOf(call)).toBe('Error');
+  });
+
+  it('keeps the ids when the points reply holds fewer than two records', async () => {
+    const creation = await ApiCenter.createChallenge(challenger, String(opponent), 3, 4, false);
+    if (challengeCreationFailed(creation)) throw new Error('creation failed');
+    const before = [ApiCenter.ownPointsRecordId, ApiCenter.otherPointsRecordId];
+    expect(await failureOf(() => ApiCenter.getChallengePointsId(4040))).toBe('Error');
+    expect([ApiCenter.ownPointsRecordId, ApiCenter.otherPointsRecordId]).toEqual(before);
+  });
+});
+
+describe('the stored questions', () => {
+  const question = {
+    question_id: 5,
+    answer: 'B',
+    question: 'What is 7 × 8?',
+    question_diagram: '',
+    options: { optionA: '54', optionB: '56', optionC: '64', optionD: '48' },
+  };
+
+  it('are cleared before a fetch, so a failed one leaves no earlier challenge’s questions', async () => {
+    const box = openedBox('DueloQuestions');
+    await box.put(questionsKey, decodeChallengeQuestions(JSON.stringify({ questions: [question] })));
+    expect(await failureOf(() => ApiCenter.getQuestions(4040))).toBe('Error');
+    expect(box.get(questionsKey)).toBeUndefined();
+  });
+
+  it('decode in order with the flag false', () => {
+    expect(decodeChallengeQuestions(JSON.stringify({ questions: [question] }))).toEqual([
+      new DueloQuestions({
+        answer: 'B',
+        question: 'What is 7 × 8?',
+        questionDiagram: '',
+        options: new DueloOptions({ optionA: '54', optionB: '56', optionC: '64', optionD: '48' }),
+        questionId: 5,
+        flagged: false,
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a question without a diagram', { ...question, question_diagram: undefined }],
+    ['an id with a fraction', { ...question, question_id: 5.5 }],
+    ['an option that is a number', { ...question, options: { ...question.options, optionC: 64 } }],
+    ['no options', { ...question, options: undefined }],
+  ])('fail all together for %s', (_case, third) => {
+    expect(() => decodeChallengeQuestions(JSON.stringify({ questions: [question, question, third] }))).toThrow();
+  });
+});

@@ -1,0 +1,110 @@
+import type { Db } from '../db/database';
+
+export interface Challenge {
+  id: number;
+  challenger_id: number;
+  opponent_id: number;
+  subject_id: number;
+  grade_id: number;
+  status: string;
+  is_bot: number;
+}
+
+export interface PointsRecord {
+  id: number;
+  challenge_id: number;
+  user_id: number;
+  user_points: number;
+}
+
+/** How many questions one challenge plays. */
+const QUESTIONS_PER_CHALLENGE = 5;
+
+export function challengeOf(db: Db, id: number): Challenge | undefined {
+  return db.prepare<[number], Challenge>('SELECT * FROM challenges WHERE id = ?').get(id);
+}
+
+/** The challenge, its request and its questions, in one step. */
+export function createChallenge(
+  db: Db,
+  fields: { challengerId: number; opponentId: number; subjectId: number; gradeId: number; isBot: boolean },
+): { challengeId: number; requestId: number } {
+  return db.transaction(() => {
+    const challengeId = Number(
+      db
+        .prepare(
+          `INSERT INTO challenges (challenger_id, opponent_id, subject_id, grade_id, status, is_bot)
+           VALUES (?, ?, ?, ?, 'pending', ?)`,
+        )
+        .run(fields.challengerId, fields.opponentId, fields.subjectId, fields.gradeId, fields.isBot ? 1 : 0)
+        .lastInsertRowid,
+    );
+    const requestId = Number(
+      db
+        .prepare('INSERT INTO challenge_requests (challenge_id, user_id, challenger_id) VALUES (?, ?, ?)')
+        .run(challengeId, fields.opponentId, fields.challengerId).lastInsertRowid,
+    );
+    // the subject's own questions first, then those of every subject, so both players get the same list
+    db.prepare(
+      `INSERT INTO challenge_question_picks (challenge_id, position, question_id)
+       SELECT ?, ROW_NUMBER() OVER (ORDER BY subject_id IS NULL, id), id FROM duel_questions
+       WHERE subject_id = ? OR subject_id IS NULL ORDER BY subject_id IS NULL, id LIMIT ?`,
+    ).run(challengeId, fields.subjectId, QUESTIONS_PER_CHALLENGE);
+    return { challengeId, requestId };
+  })();
+}
+
+export function setStatus(db: Db, challengeId: number, status: string): void {
+  db.prepare('UPDATE challenges SET status = ? WHERE id = ?').run(status, challengeId);
+}
+
+export function questionsOf(db: Db, challengeId: number) {
+  return db
+    .prepare<[number], Record<string, string | number>>(
+      `SELECT q.id AS question_id, q.question, q.question_diagram, q.answer,
+              q.option_a, q.option_b, q.option_c, q.option_d
+       FROM challenge_question_picks p JOIN duel_questions q ON q.id = p.question_id
+       WHERE p.challenge_id = ? ORDER BY p.position`,
+    )
+    .all(challengeId)
+    .map((row) => ({
+      question_id: row.question_id,
+      answer: row.answer,
+      question: row.question,
+      question_diagram: row.question_diagram,
+      options: { optionA: row.option_a, optionB: row.option_b, optionC: row.option_c, optionD: row.option_d },
+    }));
+}
+
+/** The challenger's record first, the opponent's second. */
+export function createPoints(db: Db, challengeId: number, userId: number, opponentId: number): PointsRecord[] {
+  return db.transaction(() => {
+    const insert = db.prepare('INSERT INTO challenge_points (challenge_id, user_id, user_points) VALUES (?, ?, 0)');
+    insert.run(challengeId, userId);
+    insert.run(challengeId, opponentId);
+    return pointsOfChallenge(db, challengeId);
+  })();
+}
+
+export function pointsOfChallenge(db: Db, challengeId: number): PointsRecord[] {
+  return db
+    .prepare<[number], PointsRecord>('SELECT * FROM challenge_points WHERE challenge_id = ? ORDER BY id')
+    .all(challengeId);
+}
+
+export function pointsRecord(db: Db, id: number): PointsRecord | undefined {
+  return db.prepare<[number], PointsRecord>('SELECT * FROM challenge_points WHERE id = ?').get(id);
+}
+
+export function setPoints(db: Db, id: number, points: number): PointsRecord | undefined {
+  db.prepare('UPDATE challenge_points SET user_points = ? WHERE id = ?').run(points, id);
+  return pointsRecord(db, id);
+}
+
+export function recordAnswer(db: Db, challengeId: number | undefined, record: unknown): number {
+  return Number(
+    db
+      .prepare('INSERT INTO answer_history (challenge_id, record) VALUES (?, ?)')
+      .run(challengeId ?? null, JSON.stringify(record)).lastInsertRowid,
+  );
+}
