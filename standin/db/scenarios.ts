@@ -1,5 +1,3 @@
-import { learnersSeed } from '../backend/seedLearners';
-import { contentSeed } from '../backend/seedContent';
 import { challengeSeed } from '../challenges/seed';
 import type { Scenarios } from './seed';
 
@@ -9,5 +7,5 @@ import type { Scenarios } from './seed';
  */
 export const scenarios: Scenarios = {
   empty: [],
-  sample: [challengeSeed, contentSeed, learnersSeed],
+  sample: [challengeSeed],
 };
