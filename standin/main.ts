@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { createStandin } from './app';
+import { readDemoLearner } from './backend/demoLearner';
 import { DATABASE_FILE } from './db/database';
 import { readSettings } from './settings';
 
@@ -15,6 +16,8 @@ const standin = await createStandin({
 const address = await standin.listen(settings.port);
 console.log(`Lumora is running at ${address}`);
 console.log(`Data: ${path.join(settings.dataDir, DATABASE_FILE)} (seeded as "${settings.scenario}")`);
+const demo = readDemoLearner(process.env);
+console.log(`Demo learner: number ${demo.mobileNumber}, password ${demo.password} (DEMO_NUMBER, DEMO_PASSWORD)`);
 
 let closing = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

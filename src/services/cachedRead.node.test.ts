@@ -26,7 +26,7 @@ describe('cachedRead', () => {
 
   beforeAll(async () => {
     standin = await createStandin();
-    standin.app.get<{ Params: { grade: string } }>('/v1/learnSubjects/:grade/:user', (request, reply) =>
+    standin.app.get<{ Params: { grade: string } }>('/probe/learnSubjects/:grade/:user', (request, reply) =>
       answer(reply, Number(request.params.grade)),
     );
     base = await standin.listen(0, '127.0.0.1');
@@ -46,7 +46,7 @@ describe('cachedRead', () => {
 
   const read = (gradeId: number, withContext = true) =>
     cachedRead({
-      address: `${base}/v1/learnSubjects/${gradeId}/17`,
+      address: `${base}/probe/learnSubjects/${gradeId}/17`,
       timeoutMs: 15_000,
       cacheKey: learnSubjectsCacheKey(gradeId),
       builtInReply: learnSubjectsBuiltInReply(gradeId),

@@ -35,23 +35,24 @@ describe('sending and reading against the stand-in', () => {
     standin.app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
     standin.app.route({
       method: ['POST', 'PUT'],
-      url: '/*',
+      // under a path of its own, so the stand-in's real endpoints never answer in its place
+      url: '/probe/*',
       handler: (request, reply) => {
         const { 'content-type': type, accept } = request.headers;
         seen.push({ type, accept, body: String(request.body) });
         return reply.send('{}');
       },
     });
-    standin.app.get('/v1/grades', (_request, reply) => reply.code(404).send('{}'));
-    standin.app.get('/v1/grades/ok', (_request, reply) => reply.send('[{"id":5,"grade_number":12}]'));
+    standin.app.get('/probe/grades', (_request, reply) => reply.code(404).send('{}'));
+    standin.app.get('/probe/grades/ok', (_request, reply) => reply.send('[{"id":5,"grade_number":12}]'));
     base = await standin.listen(0, '127.0.0.1');
   });
   afterAll(() => standin.close());
 
   it('posts compact JSON in member order as text/plain to the backend, application/json to challenges', async () => {
-    await postToBackend(`${base}/v1/updategrade`, { gradeId: 4, userId: 17 });
-    await postToBackend(`${base}/v1/updatexpscore`, { xpScore: 30, userId: 17 }, { acceptJson: true });
-    await sendToChallengeService('PUT', `${base}/api/challenge_points/81`, { points: 3, user_id: 17 });
+    await postToBackend(`${base}/probe/v1/updategrade`, { gradeId: 4, userId: 17 });
+    await postToBackend(`${base}/probe/v1/updatexpscore`, { xpScore: 30, userId: 17 }, { acceptJson: true });
+    await sendToChallengeService('PUT', `${base}/probe/api/challenge_points/81`, { points: 3, user_id: 17 });
     expect(seen).toEqual([
       { type: 'text/plain; charset=utf-8', accept: '*/*', body: '{"gradeId":4,"userId":17}' },
       { type: 'text/plain; charset=utf-8', accept: 'application/json', body: '{"xpScore":30,"userId":17}' },
@@ -61,10 +62,12 @@ describe('sending and reading against the stand-in', () => {
 
   it('fails a read answered 404 with the text "Exception", and a challenge read with its own text', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(readOrFail(`${base}/v1/grades`, parseGrades)).rejects.toThrow(
+    await expect(readOrFail(`${base}/probe/grades`, parseGrades)).rejects.toThrow(
       expect.objectContaining({ name: 'ServiceCallError', message: 'Exception' }),
     );
-    await expect(readOrFail(`${base}/v1/grades`, parseGrades, 'Error')).rejects.toThrow(new ServiceCallError('Error'));
-    expect((await readOrFail(`${base}/v1/grades/ok`, parseGrades))[0]?.gradeNumber).toBe(12);
+    await expect(readOrFail(`${base}/probe/grades`, parseGrades, 'Error')).rejects.toThrow(
+      new ServiceCallError('Error'),
+    );
+    expect((await readOrFail(`${base}/probe/grades/ok`, parseGrades))[0]?.gradeNumber).toBe(12);
   });
 });

@@ -1,3 +1,4 @@
+import { contentTables, learnerTables } from '../backend/schema';
 import { challengeTables } from '../challenges/schema';
 import type { Migration } from './migrate';
 
@@ -7,4 +8,6 @@ import type { Migration } from './migrate';
  */
 export const migrations: readonly Migration[] = [
   { version: 1, name: 'challenges', sql: challengeTables },
+  { version: 2, name: 'content', sql: contentTables },
+  { version: 3, name: 'learners', sql: learnerTables },
 ];

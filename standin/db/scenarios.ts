@@ -1,3 +1,5 @@
+import { contentSeed } from '../backend/seedContent';
+import { learnersSeed } from '../backend/seedLearners';
 import { challengeSeed } from '../challenges/seed';
 import type { Scenarios } from './seed';
 
@@ -7,5 +9,5 @@ import type { Scenarios } from './seed';
  */
 export const scenarios: Scenarios = {
   empty: [],
-  sample: [challengeSeed],
+  sample: [challengeSeed, contentSeed, learnersSeed],
 };

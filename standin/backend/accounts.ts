@@ -1,0 +1,111 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
+import type { Db } from '../db/database';
+import { sendData, sendJson } from '../replies';
+import type { RouteModule } from '../routeGroups';
+import { emailTaken, insertAccount, learnerDetails, numberTaken } from './learners';
+import { hashPassword, passwordMatches } from './passwords';
+import { decodeMembers, getByNumbers, refuseRequest, textSegment } from './request';
+
+/** The client reads a refusal from this text in a 200 reply; it names neither the number nor the password. */
+const REFUSED = { message: 'Incorrect password or mobile number' };
+
+/** The code the older phone sign-up's check accepts: the stand-in sends no text messages. */
+export const STANDIN_CODE = '1234';
+
+const signUpShape = {
+  name: 'text',
+  surname: 'text',
+  email: 'text',
+  mobileNumber: 'text',
+  provinceId: 'whole',
+  curriculumId: 'whole',
+  gradeId: 'whole',
+  countryId: 'whole',
+  schoolId: 'whole',
+  password: 'text',
+  genderId: 'wholeOrNull',
+  ageRangeId: 'wholeOrNull',
+  subjects: 'anything',
+  repeatingClass: 'flag',
+  upgrading: 'flag',
+  academicSupport: 'anything',
+  appGoals: 'anything',
+  learningStyle: 'anything',
+  examNumber: 'textOrNull',
+  performanceRating: 'anything',
+} as const;
+
+function sendLearner(db: Db, reply: FastifyReply, id: number): FastifyReply {
+  return sendData(reply, [learnerDetails(db, id)]);
+}
+
+const gradeKnown = (db: Db, gradeId: number) =>
+  db.prepare<[number], number>('SELECT 1 FROM grades WHERE id = ?').pluck().get(gradeId) !== undefined;
+
+export const accounts: RouteModule = {
+  v1(routes, { db }) {
+    routes.post('/login', async (request, reply) => {
+      const body = decodeMembers(request.body, { mobileNumber: 'text', password: 'text' });
+      if (!body.ok) return refuseRequest(reply, 400, body.error);
+      const account = db
+        .prepare<[string], { id: number; password_hash: string | null }>(
+          'SELECT id, password_hash FROM accounts WHERE mobile_number = ?',
+        )
+        .get(body.value.mobileNumber);
+      const hash = account?.password_hash ?? null;
+      if (account === undefined || hash === null || !(await passwordMatches(body.value.password, hash))) {
+        return sendJson(reply, REFUSED);
+      }
+      return sendLearner(db, reply, account.id);
+    });
+
+    const signUp = async (body: unknown, reply: FastifyReply) => {
+      const decoded = decodeMembers(body, signUpShape);
+      if (!decoded.ok) return refuseRequest(reply, 400, decoded.error);
+      const { password, subjects, repeatingClass, upgrading, academicSupport, appGoals, learningStyle, ...user } =
+        decoded.value;
+      if (user.mobileNumber.trim() === '' || password === '') {
+        return refuseRequest(reply, 400, 'A mobile number and a password are needed');
+      }
+      if (!gradeKnown(db, user.gradeId)) return refuseRequest(reply, 400, `There is no grade ${user.gradeId}`);
+      if (numberTaken(db, user.mobileNumber, 0)) return refuseRequest(reply, 409, 'That mobile number has an account');
+      if (user.email !== '' && emailTaken(db, user.email, 0)) {
+        return refuseRequest(reply, 409, 'That e-mail address has an account');
+      }
+      const questionnaire = { subjects, repeatingClass, upgrading, academicSupport, appGoals, learningStyle };
+      const id = insertAccount(db, {
+        ...user,
+        passwordHash: await hashPassword(password),
+        examNumber: user.examNumber ?? '',
+        xpScore: 0,
+        questionnaire: JSON.stringify({ ...questionnaire, performanceRating: user.performanceRating }),
+      });
+      return sendLearner(db, reply, id);
+    };
+    routes.post('/createnewaccount', (request, reply) => signUp(request.body, reply));
+    routes.post('/createaccount', (request, reply) => signUp(request.body, reply));
+
+    // The user id is the learner's own (0 before sign-up): their own number or address is not "found".
+    getByNumbers(routes, '/checkuser/:mobileNumber', ['userId'], ({ userId }, request, reply) => {
+      const mobileNumber = textSegment(request, 'mobileNumber');
+      if (numberTaken(db, mobileNumber, userId)) return sendJson(reply, { message: 'number found' });
+      const requestId = randomBytes(8).toString('hex');
+      db.prepare('INSERT INTO code_requests (request_id, mobile_number) VALUES (?, ?)').run(requestId, mobileNumber);
+      return sendJson(reply, { message: 'number not registered', request_id: requestId });
+    });
+    getByNumbers(routes, '/checkuseremail/:email', ['userId'], ({ userId }, request, reply) =>
+      sendJson(reply, {
+        message: emailTaken(db, textSegment(request, 'email'), userId) ? 'email found' : 'email not registered',
+      }),
+    );
+    routes.get('/verifyotp/:mobileNumber/:code/:requestId', async (request, reply) => {
+      const issued = db
+        .prepare<[string, string], number>('SELECT 1 FROM code_requests WHERE request_id = ? AND mobile_number = ?')
+        .pluck()
+        .get(textSegment(request, 'requestId'), textSegment(request, 'mobileNumber'));
+      const verified = issued !== undefined && textSegment(request, 'code') === STANDIN_CODE;
+      return sendJson(reply, { message: verified ? 'successfully verified!' : 'The code is not right' });
+    });
+  },
+};

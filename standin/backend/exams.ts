@@ -1,0 +1,86 @@
+import type { ExamLevel } from '../content/types';
+import { sendData } from '../replies';
+import type { RouteModule } from '../routeGroups';
+import { learnerExists } from './learners';
+import { mediaBaseOf, readStored } from './mediaLinks';
+import { levelStandings, percent } from './progress';
+import { getByNumbers, refuseRequest } from './request';
+
+const average = (values: number[]) =>
+  values.length === 0 ? 0 : Math.round(values.reduce((sum, value) => sum + value, 0) / values.length);
+
+/** A subject's mock exams by level, with what the learner scored, what is open, and how others did. */
+export const exams: RouteModule = {
+  v1(routes, { db }) {
+    getByNumbers(
+      routes,
+      '/fetchexams',
+      ['gradeId', 'subjectId', 'curriculumId', 'userId'],
+      ({ gradeId, subjectId, userId }, request, reply) => {
+        const mediaBase = mediaBaseOf(request);
+        const standings = levelStandings(db, userId, gradeId, subjectId);
+        const unlocked = standings.filter((standing) => standing.unlocked).length;
+        const levels = standings.map((standing) => {
+          const level = readStored<ExamLevel>(standing.record, mediaBase);
+          return {
+            number_of_question: level.number_of_question,
+            unlocked: standing.unlocked,
+            exam_level: level.exam_level,
+            exam_mark: level.exam_mark,
+            user_marks: standing.best,
+            question_bank: level.question_bank,
+            you: standing.written ? percent(standing.best, standing.examMark) : 0,
+            others: average(standing.others),
+          };
+        });
+        return sendData(reply, [
+          {
+            num_of_levels: levels.length,
+            num_of_unlocked_levels: unlocked,
+            num_of_locked_levels: levels.length - unlocked,
+            questions: levels,
+          },
+        ]);
+      },
+    );
+
+    getByNumbers(
+      routes,
+      '/updateexams',
+      [
+        'gradeId',
+        'subjectId',
+        'userId',
+        'level',
+        'levels',
+        'totalMarks',
+        'marksScored',
+        'secondsUsed',
+        'averageSeconds',
+      ],
+      (result, _request, reply) => {
+        if (!learnerExists(db, result.userId)) return refuseRequest(reply, 404, `There is no learner ${result.userId}`);
+        const level = db
+          .prepare<[number, number, number], number>(
+            'SELECT 1 FROM exam_levels WHERE grade_id = ? AND subject_id = ? AND level = ?',
+          )
+          .pluck()
+          .get(result.gradeId, result.subjectId, result.level);
+        if (level === undefined) return refuseRequest(reply, 404, `The subject has no exam level ${result.level}`);
+        if (result.totalMarks <= 0 || result.marksScored < 0 || result.marksScored > result.totalMarks) {
+          return refuseRequest(reply, 400, 'The marks scored must lie between 0 and the total marks');
+        }
+        if (result.secondsUsed < 0 || result.averageSeconds < 0) {
+          return refuseRequest(reply, 400, 'The seconds must not be negative');
+        }
+        db.prepare(
+          `INSERT INTO exam_results (user_id, grade_id, subject_id, level, levels, total_marks, marks_scored,
+            seconds_used, average_seconds, recorded_at)
+           VALUES (@userId, @gradeId, @subjectId, @level, @levels, @totalMarks, @marksScored, @secondsUsed,
+            @averageSeconds, @recordedAt)`,
+        ).run({ ...result, recordedAt: Date.now() });
+        return sendData(reply, [{ response: 'The exam result is saved' }]);
+      },
+    );
+  },
+};

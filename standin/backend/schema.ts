@@ -1,0 +1,108 @@
+// The stand-in backend's tables: content (seeded, read-only) and learners with what they did (written by the app).
+
+export const contentTables = `
+  CREATE TABLE grades (id INTEGER PRIMARY KEY, grade_number INTEGER NOT NULL) STRICT;
+  CREATE TABLE provinces (id INTEGER PRIMARY KEY, province_name TEXT NOT NULL) STRICT;
+  CREATE TABLE curricula (
+    id INTEGER PRIMARY KEY, country_id INTEGER NOT NULL, curriculum_name TEXT NOT NULL
+  ) STRICT;
+  CREATE TABLE schools (
+    id INTEGER PRIMARY KEY, school_name TEXT NOT NULL, province_id INTEGER NOT NULL REFERENCES provinces (id)
+  ) STRICT;
+  CREATE UNIQUE INDEX schools_by_name ON schools (province_id, school_name COLLATE NOCASE);
+  -- The flat lists that nothing joins: each element as its reply record, in order.
+  CREATE TABLE lookup_lists (
+    list TEXT NOT NULL, position INTEGER NOT NULL, record TEXT NOT NULL, PRIMARY KEY (list, position)
+  ) STRICT;
+
+  CREATE TABLE subjects (
+    grade_id INTEGER NOT NULL, subject_id INTEGER NOT NULL, curriculum_id INTEGER NOT NULL,
+    position INTEGER NOT NULL, record TEXT NOT NULL, PRIMARY KEY (grade_id, subject_id)
+  ) STRICT;
+  CREATE TABLE topics (
+    topic_id INTEGER PRIMARY KEY, grade_id INTEGER NOT NULL, subject_id INTEGER NOT NULL,
+    position INTEGER NOT NULL, record TEXT NOT NULL
+  ) STRICT;
+  CREATE TABLE subtopics (
+    subtopic_id INTEGER PRIMARY KEY, topic_id INTEGER NOT NULL REFERENCES topics (topic_id),
+    position INTEGER NOT NULL, record TEXT NOT NULL
+  ) STRICT;
+  CREATE TABLE questions (
+    id INTEGER PRIMARY KEY, grade_id INTEGER NOT NULL, subject_id INTEGER NOT NULL, topic_id INTEGER NOT NULL,
+    position INTEGER NOT NULL, exam TEXT NOT NULL, quiz TEXT NOT NULL
+  ) STRICT;
+  CREATE TABLE exam_levels (
+    grade_id INTEGER NOT NULL, subject_id INTEGER NOT NULL, level INTEGER NOT NULL, exam_mark INTEGER NOT NULL,
+    record TEXT NOT NULL, PRIMARY KEY (grade_id, subject_id, level)
+  ) STRICT;
+  -- A subject's past papers, breakdowns, study guides and video lessons: each kind as its reply list.
+  CREATE TABLE subject_lists (
+    grade_id INTEGER NOT NULL, subject_id INTEGER NOT NULL, kind TEXT NOT NULL, record TEXT NOT NULL,
+    PRIMARY KEY (grade_id, subject_id, kind)
+  ) STRICT;
+  CREATE TABLE home_feeds (grade_id INTEGER PRIMARY KEY, record TEXT NOT NULL) STRICT;
+  CREATE TABLE finance_lessons (
+    id INTEGER PRIMARY KEY, total_mark INTEGER NOT NULL, record TEXT NOT NULL, test TEXT NOT NULL
+  ) STRICT;
+
+  CREATE TABLE media_pictures (path TEXT PRIMARY KEY, svg TEXT NOT NULL) STRICT;
+  -- A PDF is rendered from its description on its first request and kept.
+  CREATE TABLE media_documents (path TEXT PRIMARY KEY, spec TEXT NOT NULL, pdf BLOB) STRICT;
+`;
+
+export const learnerTables = `
+  CREATE TABLE accounts (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL, surname TEXT NOT NULL, email TEXT NOT NULL,
+    mobile_number TEXT NOT NULL UNIQUE,
+    -- scrypt with a salt of its own, never the password itself; NULL for sample learners who never sign in
+    password_hash TEXT,
+    province_id INTEGER NOT NULL, curriculum_id INTEGER NOT NULL, grade_id INTEGER NOT NULL,
+    school_id INTEGER NOT NULL, country_id INTEGER NOT NULL, gender_id INTEGER, age_range_id INTEGER,
+    exam_number TEXT NOT NULL DEFAULT '', xp_score INTEGER NOT NULL DEFAULT 0,
+    user_profile TEXT NOT NULL DEFAULT '',
+    -- the questionnaire's answers as the sign-up sent them
+    questionnaire TEXT NOT NULL DEFAULT '{}'
+  ) STRICT;
+  CREATE INDEX accounts_by_email ON accounts (email COLLATE NOCASE);
+  CREATE TABLE profile_pictures (
+    name TEXT PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES accounts (id), content_type TEXT NOT NULL,
+    bytes BLOB NOT NULL
+  ) STRICT;
+  CREATE TABLE code_requests (request_id TEXT PRIMARY KEY, mobile_number TEXT NOT NULL) STRICT;
+
+  -- recorded_at is the time in milliseconds; sample rows have none and count as days_ago days before now.
+  CREATE TABLE lesson_reads (
+    user_id INTEGER NOT NULL REFERENCES accounts (id), grade_id INTEGER NOT NULL, subject_id INTEGER NOT NULL,
+    topic_id INTEGER NOT NULL, subtopic_id INTEGER NOT NULL, seconds INTEGER NOT NULL, recorded_at INTEGER
+  ) STRICT;
+  CREATE INDEX lesson_reads_by_learner ON lesson_reads (user_id, subtopic_id);
+  CREATE TABLE question_answers (
+    user_id INTEGER NOT NULL REFERENCES accounts (id), question_id INTEGER NOT NULL, right INTEGER NOT NULL,
+    recorded_at INTEGER
+  ) STRICT;
+  CREATE TABLE quiz_completions (
+    user_id INTEGER NOT NULL REFERENCES accounts (id), subject_id INTEGER NOT NULL, grade_id INTEGER NOT NULL,
+    right_answers INTEGER NOT NULL, question_count INTEGER NOT NULL, seconds INTEGER NOT NULL,
+    recorded_at INTEGER, days_ago INTEGER NOT NULL DEFAULT 0
+  ) STRICT;
+  CREATE TABLE material_views (
+    user_id INTEGER NOT NULL REFERENCES accounts (id), kind TEXT NOT NULL, material_id INTEGER NOT NULL,
+    seconds INTEGER NOT NULL, recorded_at INTEGER
+  ) STRICT;
+  CREATE TABLE issue_reports (
+    reason TEXT NOT NULL, user_id INTEGER NOT NULL REFERENCES accounts (id), subtopic_id INTEGER NOT NULL,
+    recorded_at INTEGER
+  ) STRICT;
+  CREATE TABLE exam_results (
+    user_id INTEGER NOT NULL REFERENCES accounts (id), grade_id INTEGER NOT NULL, subject_id INTEGER NOT NULL,
+    level INTEGER NOT NULL, levels INTEGER NOT NULL, total_marks INTEGER NOT NULL, marks_scored INTEGER NOT NULL,
+    seconds_used INTEGER NOT NULL, average_seconds INTEGER NOT NULL,
+    recorded_at INTEGER, days_ago INTEGER NOT NULL DEFAULT 0
+  ) STRICT;
+  CREATE INDEX exam_results_by_level ON exam_results (grade_id, subject_id, level);
+  CREATE TABLE finance_attempts (
+    user_id INTEGER NOT NULL REFERENCES accounts (id), lesson_id INTEGER NOT NULL, score INTEGER NOT NULL,
+    total_marks INTEGER NOT NULL, recorded_at INTEGER
+  ) STRICT;
+`;

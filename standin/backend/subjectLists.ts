@@ -1,0 +1,32 @@
+import type { SubjectRecord } from '../content/types';
+import type { Db } from '../db/database';
+import { readStored } from './mediaLinks';
+
+/** The grade's subjects of curriculum 1 in their order, links from `mediaBase`. */
+export function subjectsOfGrade(db: Db, gradeId: number, mediaBase: string): SubjectRecord[] {
+  return db
+    .prepare<[number], string>('SELECT record FROM subjects WHERE grade_id = ? AND curriculum_id = 1 ORDER BY position')
+    .pluck()
+    .all(gradeId)
+    .map((record) => readStored<SubjectRecord>(record, mediaBase));
+}
+
+export type SubjectListKind = 'pastPapers' | 'breakdowns' | 'studyGuides' | 'videoLessons';
+
+/** One of a subject's lists, or `undefined` when the subject is not there in that grade and curriculum. */
+export function subjectList<T>(
+  db: Db,
+  ids: { gradeId: number; subjectId: number; curriculumId: number },
+  kind: SubjectListKind,
+  mediaBase: string,
+): T[] | undefined {
+  const record = db
+    .prepare<[number, number, number, string], string>(
+      `SELECT l.record FROM subject_lists l
+       JOIN subjects s ON s.grade_id = l.grade_id AND s.subject_id = l.subject_id
+       WHERE l.grade_id = ? AND l.subject_id = ? AND s.curriculum_id = ? AND l.kind = ?`,
+    )
+    .pluck()
+    .get(ids.gradeId, ids.subjectId, ids.curriculumId, kind);
+  return record === undefined ? undefined : readStored<T[]>(record, mediaBase);
+}

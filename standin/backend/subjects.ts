@@ -1,0 +1,61 @@
+import type { SubjectRecord } from '../content/types';
+import { sendData } from '../replies';
+import type { RouteModule } from '../routeGroups';
+import { mediaBaseOf } from './mediaLinks';
+import { lessonProgress, levelStandings, levelsPassed, percent, playLevel, questionsAnsweredRight } from './progress';
+import { getByNumbers } from './request';
+import { subjectsOfGrade } from './subjectLists';
+
+const common = (s: SubjectRecord) => ({
+  subject_id: s.subject_id,
+  grade_id: s.grade_id,
+  curriculum_id: s.curriculum_id,
+  subject_name: s.subject_name,
+  subject_svg: s.subject_svg,
+});
+
+/** The three tabs' subject lists: the grade's subjects, each with the learner's figures. */
+export const subjects: RouteModule = {
+  v1(routes, { db }) {
+    getByNumbers(routes, '/learnSubjects', ['gradeId', 'userId'], ({ gradeId, userId }, request, reply) => {
+      const list = subjectsOfGrade(db, gradeId, mediaBaseOf(request)).map((s) => ({
+        ...common(s),
+        topic_count: s.topic_count,
+        progess: lessonProgress(db, userId, gradeId, s.subject_id),
+        active: s.active,
+      }));
+      return sendData(reply, [{ subjects: list }]);
+    });
+
+    // Progress in the past-papers tab: the share of the subject's exam levels passed.
+    getByNumbers(routes, '/examSubjects', ['gradeId', 'userId'], ({ gradeId, userId }, request, reply) => {
+      const list = subjectsOfGrade(db, gradeId, mediaBaseOf(request)).map((s) => {
+        const standings = levelStandings(db, userId, gradeId, s.subject_id);
+        return {
+          ...common(s),
+          paper_count: s.paper_count,
+          progess: percent(levelsPassed(standings), standings.length),
+          papers_done: standings.filter((standing) => standing.written).length,
+          active: s.active,
+        };
+      });
+      return sendData(reply, [{ subjects: list }]);
+    });
+
+    getByNumbers(routes, '/playSubjects', ['gradeId', 'userId'], ({ gradeId, userId }, request, reply) => {
+      const list = subjectsOfGrade(db, gradeId, mediaBaseOf(request)).map((s) => {
+        const done = questionsAnsweredRight(db, userId, gradeId, s.subject_id);
+        const progress = percent(done, s.question_count);
+        return {
+          ...common(s),
+          question_count: s.question_count,
+          progess: progress,
+          question_done: done,
+          level: playLevel(progress),
+          active: s.active,
+        };
+      });
+      return sendData(reply, [{ subjects: list }]);
+    });
+  },
+};
