@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
+import { ResetPassword } from '../screens/account/ResetPassword';
 import { interimScreen } from '../screens/interim/interimScreen';
+import { SelectedSubject } from '../screens/learn/selectedSubject/SelectedSubject';
+import { ViewContent } from '../screens/learn/viewContent/ViewContent';
+import { ViewContentArguments } from '../screens/learn/viewContent/ViewContentArguments';
 import { MainPage } from '../screens/mainPage/MainPage';
 import { SignInScreen } from '../screens/register/SignInScreen';
 import { pageRoute } from '../toolkit/navigator/pageRoute';
 import type { PageRoute, RouteSettings, Transition } from '../toolkit/navigator/types';
+import { SelectedSubjectArguments } from '../widgets/Learn/SelectedSubjectArguments';
 
 interface RouteEntry {
   transition: Transition;
@@ -15,9 +20,14 @@ function requireArgument(name: string, argument: unknown): unknown {
   return argument;
 }
 
+function argumentOf<T>(name: string, type: abstract new (...args: never[]) => T, argument: unknown): T {
+  if (!(argument instanceof type)) throw new Error(`the route ${name} needs a ${type.name} as argument`);
+  return argument;
+}
+
 const viewContent: RouteEntry = {
   transition: 'fade',
-  build: (argument) => interimScreen('Lesson', requireArgument('/view_content', argument)),
+  build: (argument) => <ViewContent {...argumentOf('/view_content', ViewContentArguments, argument)} />,
 };
 
 // Names compare exactly, case included; any other name opens the lesson reader.
@@ -29,14 +39,28 @@ const table: Readonly<Record<string, RouteEntry>> = {
   '/otpVerification': { transition: 'slideUp', build: () => interimScreen('Code verification') },
   '/learn_selected_suject': {
     transition: 'slideFromRight',
-    build: (argument) => interimScreen('Subject', requireArgument('/learn_selected_suject', argument)),
+    build: (argument) => {
+      const { subjectId, gradeId, curriculumId, subjectName } = argumentOf(
+        '/learn_selected_suject',
+        SelectedSubjectArguments,
+        argument,
+      );
+      return (
+        <SelectedSubject
+          subjectId={subjectId}
+          gradeId={gradeId}
+          curriculumId={curriculumId}
+          subjectName={subjectName}
+        />
+      );
+    },
   },
   '/view_content': viewContent,
   '/play_selected_subject': {
     transition: 'slideFromRight',
     build: (argument) => interimScreen('Play subject', requireArgument('/play_selected_subject', argument)),
   },
-  '/ResetPassword': { transition: 'slideUp', build: () => interimScreen('Reset password') },
+  '/ResetPassword': { transition: 'slideUp', build: () => <ResetPassword /> },
 };
 
 export const Routes = {

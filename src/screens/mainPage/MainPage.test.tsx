@@ -10,6 +10,7 @@ import { MainPage } from './MainPage';
 
 const stored = vi.hoisted(() => ({ learner: undefined as Partial<LoggedInUserFields> | undefined }));
 vi.mock('../../utilities/boxes', () => ({ storedLearner: () => stored.learner }));
+vi.mock('../learn/LearnMainPage', () => ({ LearnMainPage: () => <h2>Learn</h2> }));
 vi.mock('../../platform/reachability', () => ({ isReachable: async () => true }));
 const prompt = vi.hoisted(() => vi.fn());
 vi.mock('./showExamNumberDialog', () => ({ showExamNumberDialog: prompt }));

@@ -10,6 +10,7 @@ import { MainPage } from '../MainPage';
 const stored = vi.hoisted(() => ({ learner: undefined as Partial<LoggedInUser> | undefined }));
 vi.mock('../../../utilities/boxes', () => ({ storedLearner: () => stored.learner }));
 vi.mock('../../../platform/reachability', () => ({ isReachable: async () => true }));
+vi.mock('../../learn/LearnMainPage', () => ({ LearnMainPage: () => <h2>Learn</h2> }));
 vi.mock('../showExamNumberDialog', () => ({ showExamNumberDialog: () => undefined }));
 
 beforeEach(() => {

@@ -1,0 +1,87 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, inject, it } from 'vitest';
+import { launchChromium, newPhoneContext } from './browser';
+import { learner, seedBoxes } from './seedBoxes';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const shown = (locator: Locator) => expect.poll(() => locator.isVisible(), { timeout: 15_000 }).toBe(true);
+
+/** The subject page's topics, in order: each is a region named by its topic. */
+const topicRegions = () => page.getByRole('region');
+
+async function openSubject(name: string): Promise<void> {
+  const tile = page.getByRole('button', { name });
+  await shown(tile);
+  await tile.click();
+  await shown(topicRegions().first());
+  const gotIt = page.getByRole('button', { name: 'Got it!' });
+  if (await gotIt.isVisible()) await gotIt.click();
+}
+
+/** The subtopic cards of a topic. */
+const subtopicCards = (topic: Locator) => topic.getByRole('list', { name: 'Subtopics' }).getByRole('button');
+
+async function readToTheEnd(): Promise<void> {
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  const completed = page.getByText('Successfully Completed');
+  await shown(next);
+  const progress = page.getByRole('progressbar').first();
+  for (let screen = 0; screen < 40 && !(await completed.isVisible()); screen++) {
+    const before = await progress.getAttribute('aria-valuenow');
+    await next.click();
+    // the tap acts after its press effect: wait for the next screen or the end
+    await expect
+      .poll(async () => (await completed.isVisible()) || (await progress.getAttribute('aria-valuenow')) !== before)
+      .toBe(true);
+  }
+  await shown(completed);
+}
+
+it('reads a subtopic to its end and moves on to the next topic, then opens it all again offline', async () => {
+  context = await newPhoneContext(browser, inject('baseUrl'));
+  page = await context.newPage();
+  await seedBoxes(page, { LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '120045' }) } });
+  await page.goto('/');
+
+  await openSubject('Life Sciences');
+  const firstTopic = topicRegions().first();
+  const secondTopicName = (await topicRegions().nth(1).getAttribute('aria-label')) ?? '';
+  expect(secondTopicName).not.toBe('');
+  await subtopicCards(firstTopic).last().click();
+
+  await page.getByRole('button', { name: /Read/ }).click();
+  await readToTheEnd();
+  await page.getByRole('button', { name: 'Start next topic' }).click();
+  // the next topic's overview, with its first subtopic's contents
+  await shown(page.getByRole('heading', { name: secondTopicName }));
+  await shown(page.getByText("What's inside?"));
+
+  // the app shell is cached by its worker before the network goes
+  await page.waitForFunction(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+  });
+  await context.setOffline(true);
+  await page.reload();
+
+  await openSubject('Life Sciences');
+  await subtopicCards(topicRegions().first()).first().click();
+  await page.getByRole('button', { name: /Read/ }).click();
+  await shown(page.getByRole('button', { name: 'Next', exact: true }));
+  await expect.poll(() => page.getByText('Loading', { exact: true }).count()).toBe(0);
+  // the stored lesson, not the client's built-in placeholder
+  expect(await page.getByText('qaerg of DNA in the cell').count()).toBe(0);
+});

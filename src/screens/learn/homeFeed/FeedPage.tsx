@@ -1,0 +1,43 @@
+import type { Updates } from '../../../services/models/homeAPI';
+import styles from './HomeFeed.module.css';
+import { usePictureDownload } from './usePictureDownload';
+
+function DownloadRing({ fraction }: { fraction: number | undefined }) {
+  const circumference = 2 * Math.PI * 16;
+  return (
+    <svg
+      className={fraction === undefined ? `${styles.ring} ${styles.turning}` : styles.ring}
+      viewBox="0 0 40 40"
+      role="progressbar"
+      aria-label="Loading"
+      aria-valuenow={fraction === undefined ? undefined : Math.round(fraction * 100)}
+    >
+      <circle
+        cx="20"
+        cy="20"
+        r="16"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="4"
+        strokeDasharray={circumference}
+        strokeDashoffset={circumference * (1 - (fraction ?? 0.25))}
+      />
+    </svg>
+  );
+}
+
+/** One update: its picture with the provider's caption along the bottom. */
+export function FeedPage({ update }: { update: Updates }) {
+  const picture = usePictureDownload(update.imageLink ?? '');
+  return (
+    <div className={styles.page}>
+      {picture.state === 'shown' && <img className={styles.picture} src={picture.url} alt="" />}
+      {picture.state === 'loading' && <DownloadRing fraction={picture.fraction} />}
+      {picture.state === 'failed' && (
+        <img className={styles.errorIcon} src="/assets/icons/network_error.svg" alt="Could not be loaded" />
+      )}
+      {/* the built-in feed has no provider: the band then stays empty */}
+      <div className={styles.caption}>{update.provider ?? ''}</div>
+    </div>
+  );
+}

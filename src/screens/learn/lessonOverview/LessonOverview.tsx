@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { subjectColor } from '../../../constants/subjectColor';
+import { useResponsive } from '../../../constants/useResponsive';
+import { PulseGlow } from '../../../toolkit/animation/PulseGlow';
+import { useBuildContext } from '../../../toolkit/navigator/buildContext';
+import { storedLearner } from '../../../utilities/boxes';
+import { openInterim } from '../openScreen';
+import { SubtopicIcon } from '../selectedSubject/SubtopicCard';
+import { useCachedTopicTree } from '../useCachedTopicTree';
+import { ViewContentArguments } from '../viewContent/ViewContentArguments';
+import { contentsRows, hasContent, offersWatch, subtopicAt } from './contents';
+import styles from './LessonOverview.module.css';
+import type { LessonOverviewProps } from './lessonArguments';
+import { OverviewBar } from './OverviewBar';
+import { OverviewRows } from './OverviewRows';
+import { useOverviewIntro } from './useOverviewIntro';
+
+const closeAfterMs = 1_600;
+const glowRadius = 90;
+
+/** The table of contents of one subtopic, before its lesson screens. */
+export function LessonOverview(props: LessonOverviewProps) {
+  const { subjectId, gradeId, curriculumId, lessonInfo, lessonPosition } = props;
+  const context = useBuildContext();
+  const responsive = useResponsive();
+  const [learner] = useState(storedLearner);
+  const [glowLogo, setGlowLogo] = useState(true);
+  const intro = useOverviewIntro();
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closing.current), []);
+  const tree = useCachedTopicTree({ gradeId, subjectId, curriculumId, learnerId: learner?.id ?? 0 }, context);
+  const [, second] = subjectColor(subjectId);
+  const subtopic = subtopicAt(tree, lessonPosition);
+  const iconSize = responsive.width / 4;
+
+  const read = (startScreen: number) => {
+    setGlowLogo(false);
+    const argument = new ViewContentArguments({
+      currentTopic: lessonPosition.currentTopic,
+      currentSubtopic: lessonPosition.currentSubtopic,
+      startScreen,
+      topicId: lessonInfo.topic_id,
+      subtopicId: lessonInfo.subtopic_id,
+      subTopicName: lessonInfo.subTopic_name,
+      subtopicIcon: lessonInfo.subtopic_icon,
+      subjectName: lessonInfo.subject_name,
+      subjectId,
+      curriculumId,
+      hasVideoLessons: props.showVideoLessons,
+      videoLessons: props.videoLessons,
+      simulationLink: props.simulationLink,
+    });
+    context.navigator
+      .pushNamed('/view_content', argument)
+      .catch((error: unknown) => console.error('the lesson reader failed', error));
+  };
+  const watch = () => {
+    setGlowLogo(false);
+    openInterim(context, 'Videos');
+  };
+  const close = () => {
+    intro.reverse().catch((error: unknown) => console.error(error));
+    clearTimeout(closing.current);
+    closing.current = setTimeout(() => context.navigator.pop(), closeAfterMs);
+  };
+
+  const icon = <SubtopicIcon link={lessonInfo.subtopic_icon} size={iconSize} />;
+  const loaded = tree.length > 0;
+  return (
+    <div className={styles.page}>
+      <div className={styles.header}>
+        <div style={{ transform: `translateX(${intro.value('subject_name')}px)` }}>
+          <h1 className={styles.subjectName} style={{ fontSize: responsive.dynamicSizes('appBarSize-f') }}>
+            {lessonInfo.subject_name}
+          </h1>
+          <p className={styles.tableOfContent} style={{ fontSize: responsive.dynamicSizes('appBarSize-g') }}>
+            Table of Content
+          </p>
+        </div>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="Close"
+          onClick={close}
+          style={{ transform: `translateX(${intro.value('close')}px)` }}
+        >
+          <img src="/assets/icons/icon/close.svg" alt="" width={responsive.dynamicSizes('appBarSize-f') + 10} />
+        </button>
+      </div>
+      <div className={styles.scroll}>
+        <div className={styles.icon} style={{ height: glowRadius * 2 }}>
+          {glowLogo ? (
+            <PulseGlow color={second} reach={(glowRadius * 2) / iconSize}>
+              {icon}
+            </PulseGlow>
+          ) : (
+            icon
+          )}
+        </div>
+        <h2 className={styles.topicName}>{lessonInfo.topic_name}</h2>
+        <p className={styles.subtopicName}>{lessonInfo.subTopic_name}</p>
+        <h3 className={styles.inside}>What's inside?</h3>
+        {!loaded && <div className={styles.gap} />}
+        {loaded && subtopic !== undefined && hasContent(subtopic) ? (
+          <OverviewRows rows={contentsRows(subtopic.screensContent ?? [])} accent={second} onRow={read} />
+        ) : (
+          loaded && (
+            <div className={styles.noContent}>
+              <p className={styles.noContentTitle}>No Content Yet!</p>
+              <p>
+                We will soon have the content! Please contact us if you have any queries about when the content will be
+                avaliable on the app.
+              </p>
+            </div>
+          )
+        )}
+      </div>
+      {loaded && subtopic !== undefined && (
+        <div style={{ transform: `translateY(${intro.value('start-lesson')}px)` }}>
+          <OverviewBar
+            colors={subjectColor(subjectId)}
+            showWatch={offersWatch(subtopic.subtopicVideos)}
+            onRead={() => read(0)}
+            onWatch={watch}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

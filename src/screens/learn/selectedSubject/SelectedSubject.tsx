@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { linearGradient } from '../../../constants/colors';
+import { subjectColor } from '../../../constants/subjectColor';
+import { useResponsive } from '../../../constants/useResponsive';
+import { FetchExamState } from '../../../controllers/FetchExamState';
+import type { Subtopics } from '../../../services/models/subjectTopics';
+import { useBuildContext } from '../../../toolkit/navigator/buildContext';
+import { registry } from '../../../toolkit/registry/ControllerRegistry';
+import { useController } from '../../../toolkit/state/useController';
+import { openedBox, storedLearner } from '../../../utilities/boxes';
+import { UsersCurriculum } from '../../../widgets/appBar/UsersCurriculum';
+import { LessonOverview } from '../lessonOverview/LessonOverview';
+import { cleanIconLink } from '../lessonOverview/lessonArguments';
+import { openInterim, openScreen } from '../openScreen';
+import { FinanceBanner } from './FinanceBanner';
+import styles from './SelectedSubject.module.css';
+import { SubjectLoading } from './SubjectLoading';
+import { hasNoContent, isVideoOnly, matchingStudyGuides, offersVideoLessons, topicsOf } from './subjectTree';
+import { TopicRow } from './TopicRow';
+import { useSubjectContent } from './useSubjectContent';
+import { showRoundedModalBottomSheet } from './WhatsNewSheet';
+
+export interface SelectedSubjectProps {
+  subjectId: number;
+  gradeId: number;
+  curriculumId: number;
+  subjectName: string;
+}
+
+const financeSubjectId = 3;
+const whatsNewKey = 'showNewFeatre';
+
+/** A subject's page: its topics in the tree's order with their subtopics, practice and study guides. */
+export function SelectedSubject({ subjectId, gradeId, curriculumId, subjectName }: SelectedSubjectProps) {
+  const context = useBuildContext();
+  const responsive = useResponsive();
+  // bound so the body redraws with the shared lists, though the page fetches none of them
+  const [lists] = useState(() => registry.put(FetchExamState, () => new FetchExamState()));
+  useController(lists);
+  const [learner] = useState(storedLearner);
+  const colors = subjectColor(subjectId);
+
+  const whatsNewOnce = () => {
+    const box = openedBox('SessionUser');
+    if (box.get(whatsNewKey) === 'true') return;
+    box.put(whatsNewKey, 'true').catch((error: unknown) => console.error('could not note the sheet', error));
+    // after the frame that shows the topics
+    requestAnimationFrame(() => showRoundedModalBottomSheet(context, subjectId));
+  };
+  const content = useSubjectContent(
+    { gradeId, subjectId, curriculumId, learnerId: learner?.id ?? 0 },
+    context,
+    whatsNewOnce,
+  );
+
+  if (content.topicTree.length === 0) return <SubjectLoading width={responsive.width} />;
+
+  const topics = topicsOf(content.topicTree);
+  const videoGroups = content.videoLessons[0]?.data?.[0]?.videoLessons ?? [];
+
+  const openSubtopic = (topicPosition: number, subtopic: Subtopics, subtopicPosition: number) => {
+    const topic = topics[topicPosition];
+    if (isVideoOnly(subtopic)) {
+      openInterim(context, 'Videos');
+      return;
+    }
+    const videoLessons = videoGroups[topicPosition];
+    openScreen(
+      context,
+      <LessonOverview
+        subjectId={subjectId}
+        gradeId={gradeId}
+        curriculumId={curriculumId}
+        lessonInfo={{
+          topic_id: topic?.topicId ?? 0,
+          subtopic_id: subtopic.subtopicId ?? 0,
+          subject_name: subjectName,
+          topic_name: topic?.topicName ?? '',
+          subTopic_name: subtopic.subtopicName ?? '',
+          subtopic_icon: cleanIconLink(subtopic.subtopicIcon),
+        }}
+        lessonPosition={{ currentTopic: topicPosition, currentSubtopic: subtopicPosition }}
+        showVideoLessons={offersVideoLessons(videoLessons, content.videoLessonsOn())}
+        videoLessons={videoLessons}
+        simulationLink={subtopic.phetSimulation}
+      />,
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar} style={{ background: linearGradient(colors) }}>
+        <div>
+          <h1 className={styles.appBarTitle}>Learn</h1>
+          <p className={styles.appBarSubtitle}>{subjectName}</p>
+        </div>
+        <button
+          type="button"
+          className={styles.chipButton}
+          aria-label="What's New?"
+          onClick={() => showRoundedModalBottomSheet(context, subjectId)}
+        >
+          <UsersCurriculum />
+        </button>
+      </header>
+      <div className={styles.body}>
+        <label className={styles.search}>
+          <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden fill="none" stroke="#828282" strokeWidth={2}>
+            <circle cx="11" cy="11" r="7" />
+            <path d="M16.5 16.5L21 21" strokeLinecap="round" />
+          </svg>
+          <input
+            type="search"
+            enterKeyHint="search"
+            placeholder="Search..."
+            readOnly
+            style={{ color: colors[0] }}
+            onClick={() => openInterim(context, 'Search')}
+          />
+        </label>
+        {hasNoContent(topics) ? (
+          <div className={styles.noContent}>
+            <h2>No Content</h2>
+            <p>Please check your internet connection or turn on your mobile data / Wifi.</p>
+          </div>
+        ) : (
+          topics.map((topic, position) => (
+            <TopicRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: positions carry meaning and ids may be missing
+              key={`${position}-${topic.topicId}`}
+              position={position}
+              topic={topic}
+              colors={colors}
+              cardWidth={responsive.dynamicSizes('learnMainScreen-b')}
+              studyGuides={matchingStudyGuides(content.studyGuides, topic.topicName)}
+              onSubtopic={(subtopic, index) => openSubtopic(position, subtopic, index)}
+              onPractice={() => openInterim(context, 'Practice')}
+              onViewAll={() => openInterim(context, 'Study guides')}
+              onStudyGuide={() => openInterim(context, 'Study guide')}
+            />
+          ))
+        )}
+        {subjectId === financeSubjectId && <div className={styles.bannerSpace} />}
+      </div>
+      {subjectId === financeSubjectId && (
+        <FinanceBanner wide={responsive.width >= 600} onOpen={() => openInterim(context, 'Finance')} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigator } from '../../../toolkit/navigator/buildContext';
+import { Navigator } from '../../../toolkit/navigator/Navigator';
+import { pageRoute } from '../../../toolkit/navigator/pageRoute';
+import { nextTurn, smallTree, testLearner, videoLessonsReply } from '../testing/fixtures';
+import { ViewContent } from './ViewContent';
+import { ViewContentArguments, type ViewContentFields } from './ViewContentArguments';
+
+const session = vi.hoisted(() => new Map<string, unknown>());
+vi.mock('../../../utilities/boxes', () => ({
+  openedBox: () => ({
+    get: (key: string) => session.get(key),
+    put: async (key: string, value: unknown) => void session.set(key, value),
+  }),
+  storedLearner: () => testLearner,
+}));
+const client = vi.hoisted(() => ({
+  getSubjectTopics: vi.fn(),
+  videoLessonsActive: vi.fn(),
+  getVideoLessons: vi.fn(),
+  trackLessons: vi.fn(),
+  reportIssue: vi.fn(),
+}));
+vi.mock('../../../services/ApiCenter', () => ({ ApiCenter: client }));
+const notices = vi.hoisted(() => ({ noInternetconnection: vi.fn(), snackBar: vi.fn() }));
+vi.mock('../../../utilities/notices', () => notices);
+
+beforeEach(() => {
+  vi.resetAllMocks();
+  session.clear();
+  client.getSubjectTopics.mockResolvedValue(smallTree());
+  client.videoLessonsActive.mockResolvedValue(true);
+  client.getVideoLessons.mockResolvedValue(videoLessonsReply());
+  client.trackLessons.mockResolvedValue([]);
+});
+
+/** The reader over a stand-in of the screen that opened it, as the overview opens it. */
+async function openReader(fields: Partial<ViewContentFields>) {
+  const argument = new ViewContentArguments({
+    currentTopic: 0,
+    currentSubtopic: 0,
+    startScreen: 0,
+    subjectId: 1,
+    subjectName: 'Life Science',
+    ...fields,
+  });
+  render(
+    <Navigator
+      initialRoutes={[
+        pageRoute(() => <p>subject page</p>, { transition: 'none' }),
+        pageRoute(() => <p>opener</p>, { transition: 'none' }),
+      ]}
+      onGenerateRoute={(settings) =>
+        pageRoute(() => <ViewContent {...(settings.arguments as ViewContentArguments)} />, {
+          settings,
+          transition: 'none',
+        })
+      }
+    />,
+  );
+  await act(async () => {
+    void rootNavigator()?.pushNamed('/view_content', argument);
+    await nextTurn();
+  });
+}
+
+const routeCount = () => rootNavigator()?.routes.length;
+
+describe('the lesson reader', () => {
+  it("reads the tree stored under the subject page's curriculum and shows the screen it opens at", async () => {
+    await openReader({ curriculumId: 2, startScreen: 1 });
+    expect(await screen.findByText('rigid')).toBeVisible();
+    expect(client.getSubjectTopics).toHaveBeenCalledWith(5, 1, 2, true, 7, expect.anything());
+  });
+
+  it('shows the built-in tree with the no-connection notice when no tree is stored', async () => {
+    client.getSubjectTopics.mockRejectedValue(new Error('Exception'));
+    await openReader({});
+    expect(await screen.findByText('qaerg of DNA in the cell')).toBeVisible();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(notices.noInternetconnection).toHaveBeenCalled();
+  });
+
+  it('reveals one item per Next in one-item mode, then moves to the next screen', async () => {
+    session.set('showEntireContentSettings', 'false');
+    await openReader({});
+    await screen.findByText('Walls');
+    expect(screen.queryByText('made of cellulose')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('made of cellulose')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('rigid')).toBeVisible();
+    expect(screen.queryByText('Walls')).toBeNull();
+  });
+
+  it('offers the next topic with its own video lessons and records the finished subtopic', async () => {
+    await openReader({ currentSubtopic: 1, startScreen: 1, subtopicId: 102, topicId: 11 });
+    await screen.findByText('holds DNA');
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText('Successfully Completed');
+    expect(screen.getByText('Genetics')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Start next topic' }));
+    expect(client.trackLessons).toHaveBeenCalledWith(7, 5, 1, 11, 102, expect.any(Number));
+    // the sheet, the reader and its opener are gone; the next overview stands on the subject page
+    await waitFor(() => expect(routeCount()).toBe(2));
+    await screen.findByRole('heading', { name: 'Genetics' });
+    await userEvent.click(await screen.findByRole('button', { name: /Read/ }));
+    expect(await screen.findByText('Genes on film')).toBeVisible();
+  });
+
+  it('records the last subtopic of the last topic too, and returns to the subject page', async () => {
+    await openReader({ currentTopic: 1, startScreen: 1 });
+    await screen.findByText('units of heredity');
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(routeCount()).toBe(1));
+    expect(client.trackLessons).toHaveBeenCalledWith(7, 5, 1, 12, 201, expect.any(Number));
+  });
+});
