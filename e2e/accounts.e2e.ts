@@ -1,28 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium, newPhoneContext } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { phoneSession } from './phone';
 
 // The stand-in's demo learner; its password is the stand-in's setting, 'lumora-demo' unless set otherwise.
 const demoNumber = '0821234567';
 const demoPassword = process.env.STANDIN_DEMO_PASSWORD ?? 'lumora-demo';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = phoneSession();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await context.close();
-});
-
 async function openPhone(): Promise<Page> {
-  context = await newPhoneContext(browser, inject('baseUrl'));
-  page = await context.newPage();
+  page = await phone.open();
   return page;
 }
 
@@ -125,7 +113,7 @@ describe('a learner with an account', () => {
   it('is told to check the connection when offline', async () => {
     await openPhone();
     await openSignIn();
-    await context.setOffline(true);
+    await phone.context.setOffline(true);
     await signIn(demoNumber, demoPassword);
     await expect.poll(visible('Please check your internet connection!')).toBe(true);
   });

@@ -1,25 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium, newPhoneContext } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { phoneSession } from './phone';
 import { learner, seedBoxes } from './seedBoxes';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = phoneSession();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await context.close();
-});
-
 async function openPhone(): Promise<Page> {
-  context = await newPhoneContext(browser, inject('baseUrl'));
-  page = await context.newPage();
+  page = await phone.open();
   return page;
 }
 
@@ -101,7 +89,7 @@ describe('boxes in use by another tab', () => {
     await seedBoxes(page, { LoggedInUser: { user: learner() } });
     await page.goto('/');
     await expect.poll(() => page.getByRole('navigation').isVisible()).toBe(true);
-    const second = await context.newPage();
+    const second = await phone.context.newPage();
     await second.goto('/');
     await expect.poll(() => second.getByText('Lumora is open in another tab').isVisible()).toBe(true);
     await page.close();

@@ -1,21 +1,10 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, inject, it } from 'vitest';
-import { launchChromium, newPhoneContext } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { phoneSession } from './phone';
 import { learner, seedBoxes } from './seedBoxes';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = phoneSession();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await context.close();
-});
 
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible(), { timeout: 15_000 }).toBe(true);
 
@@ -51,8 +40,7 @@ async function readToTheEnd(): Promise<void> {
 }
 
 it('reads a subtopic to its end and moves on to the next topic, then opens it all again offline', async () => {
-  context = await newPhoneContext(browser, inject('baseUrl'));
-  page = await context.newPage();
+  page = await phone.open();
   await seedBoxes(page, { LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '120045' }) } });
   await page.goto('/');
 
@@ -74,7 +62,7 @@ it('reads a subtopic to its end and moves on to the next topic, then opens it al
     const registration = await navigator.serviceWorker.ready;
     return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
   });
-  await context.setOffline(true);
+  await phone.context.setOffline(true);
   await page.reload();
 
   await openSubject('Life Sciences');
