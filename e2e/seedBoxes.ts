@@ -2,28 +2,7 @@ import type { Page } from 'playwright-core';
 import { openBoxes } from '../src/app/openBoxes';
 import { BoxStore } from '../src/storage';
 import { MemoryFileSystem } from '../src/storage/testing/memoryFileSystem';
-import { LoggedInUser, type LoggedInUserFields } from '../src/utilities/records';
-
-export const sampleLearner: LoggedInUserFields = {
-  id: 7,
-  name: 'Thandi',
-  surname: 'Mokoena',
-  school: 'Riverside High',
-  province: 'Gauteng',
-  curriculum: 'CAPS',
-  grade: 11,
-  countryId: 1,
-  provinceId: 3,
-  curriculumId: 1,
-  gradeId: 4,
-  schoolId: 12,
-  userEmail: 'thandi@example.com',
-  userPhone: '27821234567',
-  userProfile: '',
-  xpScore: 1500,
-  examNumber: '',
-  genderId: 2,
-};
+import { sampleLearner } from '../src/utilities/records/testing/sampleLearner';
 
 /** The box files a store writes for these entries, made by the app's own store code in memory. */
 export async function boxFiles(entries: Record<string, Record<string, unknown>>): Promise<Map<string, Uint8Array>> {
@@ -58,6 +37,5 @@ export async function seedBoxes(page: Page, entries: Record<string, Record<strin
   }, files);
 }
 
-export function learner(fields: Partial<LoggedInUserFields> = {}): LoggedInUser {
-  return new LoggedInUser({ ...sampleLearner, ...fields });
-}
+/** A stored learner for seeding: the sample learner with the given fields changed. */
+export const learner = sampleLearner;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type BinaryWriter, BoxLockedError, BoxStore, type TypeAdapter } from '../storage';
 import { MemoryFileSystem } from '../storage/testing/memoryFileSystem';
-import { LoggedInUser } from '../utilities/records';
+import { sampleLearner } from '../utilities/records/testing/sampleLearner';
 import { openBoxes } from './openBoxes';
 
 class OlderLearner {
@@ -50,26 +50,7 @@ describe('opening the boxes at start', () => {
     const files = new MemoryFileSystem();
     const first = await storeWith(files);
     await openBoxes(first);
-    const user = new LoggedInUser({
-      id: 3,
-      name: 'A',
-      surname: 'B',
-      school: '',
-      province: '',
-      curriculum: '',
-      grade: 12,
-      countryId: 1,
-      provinceId: 1,
-      curriculumId: 1,
-      gradeId: 5,
-      schoolId: 1,
-      userEmail: '',
-      userPhone: '',
-      userProfile: '',
-      xpScore: 0,
-      examNumber: '',
-      genderId: 1,
-    });
+    const user = sampleLearner({ id: 3, gradeId: 5 });
     await first.box('LoggedInUser').put('user', user);
 
     await expect(openBoxes(await storeWith(files))).rejects.toBeInstanceOf(BoxLockedError);

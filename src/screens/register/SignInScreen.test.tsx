@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIResponse, LoggedInUserDetails } from '../../services/models/account';
 import { settings } from '../../settings';
 import { LoggedInUser } from '../../utilities/records';
+import { sampleLearnerFields } from '../../utilities/records/testing/sampleLearner';
 import { SignInScreen } from './SignInScreen';
 import { openOverPage, type, typePassword } from './testing';
 
@@ -11,26 +12,7 @@ vi.mock('../../platform/reachability', () => ({ isReachable: calls.isReachable }
 vi.mock('../../services/ApiCenter', () => ({ ApiCenter: { login: calls.login } }));
 vi.mock('../../utilities/boxes', () => ({ openedBox: () => ({ put: calls.put }) }));
 
-const reply = {
-  id: 57,
-  name: 'Thandi',
-  surname: 'Mokoena',
-  school: 'Riverside High',
-  province: 'Gauteng',
-  curriculum: 'CAPS',
-  grade: 11,
-  countryId: 1,
-  provinceId: 3,
-  curriculumId: 1,
-  gradeId: 4,
-  schoolId: 12,
-  userEmail: 'thandi@example.com',
-  userPhone: '27821234567',
-  userProfile: 'thandi.png',
-  xpScore: 1500,
-  examNumber: '',
-  genderId: 2,
-};
+const reply = { ...sampleLearnerFields, id: 57, userProfile: 'thandi.png' };
 
 beforeEach(() => {
   calls.isReachable.mockReset().mockResolvedValue(true);
