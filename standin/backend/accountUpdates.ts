@@ -3,6 +3,7 @@ import type { Db } from '../db/database';
 import { sendData } from '../replies';
 import type { RouteModule } from '../routeGroups';
 import { learnerExists, numberTaken } from './learners';
+import { mediaBaseOf } from './mediaLinks';
 import { storeProfilePicture } from './profilePictures';
 import { decodeMembers, refuseRequest, wholeNumber } from './request';
 
@@ -91,7 +92,9 @@ export const accountUpdates: RouteModule = {
       if (!learnerExists(db, userId.value)) return refuseRequest(reply, 404, `There is no learner ${userId.value}`);
       const stored = storeProfilePicture(db, userId.value, body.value.image);
       if (!stored.ok) return refuseRequest(reply, 400, stored.error);
-      return sendData(reply, [{ message: 'Profile picture updated', profile: stored.value }]);
+      // the app takes this as the picture's whole address
+      const profile = `${mediaBaseOf(request)}/profiles/${stored.value}`;
+      return sendData(reply, [{ message: 'Profile picture updated', profile }]);
     });
   },
 };

@@ -78,7 +78,7 @@ describe('sign-up and sign-in', () => {
   it('signs in the demo learner with the printed number and password', async () => {
     const reply = await ApiCenter.login(demo.mobileNumber, demo.password);
     expect(reply.success).toBe(true);
-    expect(reply.data).toMatchObject({ userPhone: demo.mobileNumber, gradeId: 5, grade: 12 });
+    expect(reply.data).toMatchObject({ userPhone: `27${demo.mobileNumber.slice(1)}`, gradeId: 5, grade: 12 });
   });
 
   it.each([
@@ -158,11 +158,14 @@ describe('account updates', () => {
     await expect(ApiCenter.updateXpScore(6, -5)).rejects.toThrow('Exception');
   });
 
-  it('stores an uploaded picture and serves it in the profile-picture folder under the name it answers', async () => {
+  it('stores an uploaded picture and answers the address it is served at', async () => {
     const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
     const [uploaded] = await ApiCenter.uploadProfile(png.toString('base64'), 6);
-    const name = uploaded?.profile ?? '';
-    const served = await fetch(`${backend.origin}/media/profiles/${name}`);
+    const address = uploaded?.profile ?? '';
+    const folder = `${backend.origin}/media/profiles/`;
+    expect(address.startsWith(folder)).toBe(true);
+    const name = address.slice(folder.length);
+    const served = await fetch(address);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(png);
     expect((await ApiCenter.login(demo.mobileNumber, demo.password)).data.userProfile).toBe(name);

@@ -36,8 +36,14 @@ const detailsQuery = `
   LEFT JOIN grades g ON g.id = a.grade_id
   WHERE a.id = ?`;
 
+/** Numbers are kept as typed ("0821234567"); learners carry them in international form without a plus ("27821234567"). */
+export function internationalPhone(number: string): string {
+  return number.startsWith('0') ? `27${number.slice(1)}` : number;
+}
+
 export function learnerDetails(db: Db, id: number): LearnerDetails | undefined {
-  return db.prepare<[number], LearnerDetails>(detailsQuery).get(id);
+  const details = db.prepare<[number], LearnerDetails>(detailsQuery).get(id);
+  return details === undefined ? undefined : { ...details, user_phone: internationalPhone(details.user_phone) };
 }
 
 export function learnerExists(db: Db, id: number): boolean {

@@ -16,14 +16,20 @@ function updatedFlag(path: string, members: JsonOutMap, acceptJson = false): Pro
   });
 }
 
-/** The name field holds first and last name: the last blank-separated piece is the surname. */
-function splitName(fullName: string): { name: string; surname: string } {
+/**
+ * The name field holds first and last name. A surname the caller kept (one that still ends the full name) is sent
+ * as it is, so a surname of several words survives; otherwise the last blank-separated piece is the surname.
+ */
+function splitName(fullName: string, keptSurname: string | undefined): { name: string; surname: string } {
+  if (keptSurname !== undefined && keptSurname !== '' && fullName.endsWith(` ${keptSurname}`)) {
+    return { name: fullName.slice(0, -keptSurname.length - 1), surname: keptSurname };
+  }
   const pieces = fullName.split(' ');
   return { name: pieces.slice(0, -1).join(' '), surname: pieces.at(-1) ?? '' };
 }
 
 export async function updateAccount(user: AddUser, userId: number): Promise<boolean> {
-  const { name, surname } = splitName(user.name);
+  const { name, surname } = splitName(user.name, user.surname);
   const updated = await updatedFlag('v1/updateaccount', {
     name,
     surname,

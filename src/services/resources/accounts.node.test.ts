@@ -177,6 +177,14 @@ describe('the request each account and look-up call sends', () => {
     await outcome(() => ApiCenter.updateAccount(new AddUser({ name: fullName }), 17));
     expect(JSON.parse(backend.only().body.toString('utf8'))).toMatchObject({ name, surname });
   });
+
+  it.each([
+    ['a kept surname of several words', 'Thandi van der Merwe', 'van der Merwe', 'Thandi', 'van der Merwe'],
+    ['a surname the full name no longer ends with', 'Thandi Nkosi', 'Mokoena', 'Thandi', 'Nkosi'],
+  ])('updateAccount sends %s', async (_case, fullName, keptSurname, name, surname) => {
+    await outcome(() => ApiCenter.updateAccount(new AddUser({ name: fullName, surname: keptSurname }), 17));
+    expect(JSON.parse(backend.only().body.toString('utf8'))).toMatchObject({ name, surname });
+  });
 });
 
 describe('sign-in and sign-up answers', () => {

@@ -11,6 +11,7 @@ import { CustomAppBar } from './CustomAppBar';
 
 const stored = vi.hoisted(() => ({ learner: undefined as Partial<LoggedInUser> | undefined }));
 vi.mock('../../../utilities/boxes', () => ({ storedLearner: () => stored.learner }));
+vi.mock('../../account/UserAccountScreen', () => ({ UserAccountScreen: () => <h1>Profile</h1> }));
 
 beforeEach(() => {
   locator.reset();

@@ -1,0 +1,146 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { learnerFrom } from '../src/screens/register/storeLearner';
+import { ApiCenter } from '../src/services/ApiCenter';
+import { AddUser } from '../src/services/models/addUser';
+import { UserService } from '../src/services/user/UserService';
+import { settings } from '../src/settings';
+import { LoggedInUser } from '../src/utilities/records';
+import { launchChromium, newPhoneContext } from './browser';
+import { seedBoxes } from './seedBoxes';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  (settings as { apiBase: string }).apiBase = `${inject('baseUrl')}/`;
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await context.close();
+});
+
+/** A learner of its own on the stand-in, so that its edits touch no other test's learner. */
+async function signedUpLearner(): Promise<LoggedInUser> {
+  const mobileNumber = `07${String(Date.now()).slice(-8)}`;
+  const [school] = await ApiCenter.getSchools(3);
+  const reply = await new UserService().createAccount(
+    new AddUser({
+      name: 'Thandi',
+      surname: 'van der Merwe',
+      email: `learner${mobileNumber}@example.com`,
+      mobileNumber,
+      provinceId: 3,
+      curriculumId: 1,
+      gradeId: 4,
+      countryId: 1,
+      schoolId: school?.id ?? 1,
+      password: 'secret-5',
+      genderId: 2,
+    }),
+  );
+  const learner = reply.success ? learnerFrom(reply.data) : undefined;
+  if (learner === undefined) throw new Error('the stand-in did not create the learner');
+  // stored in international form without "+", as the app keeps it
+  return new LoggedInUser({ ...learner, userPhone: `27${mobileNumber.slice(1)}` });
+}
+
+async function openProfile(learner: LoggedInUser): Promise<void> {
+  context = await newPhoneContext(browser, inject('baseUrl'));
+  page = await context.newPage();
+  await seedBoxes(page, { LoggedInUser: { user: learner } });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Profile picture' }).click();
+  await expect.poll(() => page.getByRole('region', { name: 'My Profile' }).isVisible()).toBe(true);
+}
+
+/** A landscape picture drawn by the browser, so the crop has something to cut. */
+async function landscapePicture(): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 800;
+    const drawing = canvas.getContext('2d');
+    if (drawing === null) throw new Error('no canvas');
+    drawing.fillStyle = '#2a9d8f';
+    drawing.fillRect(0, 0, 1200, 800);
+    drawing.fillStyle = '#e76f51';
+    drawing.fillRect(400, 200, 400, 400);
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
+}
+
+const detailRows = () => page.getByRole('list', { name: 'My details' }).getByRole('listitem');
+
+describe('the profile', () => {
+  it('edits the name and grade, uploads a picture, and signs out for good', async () => {
+    await openProfile(await signedUpLearner());
+
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await page.getByRole('textbox', { name: 'Fullname' }).fill('Thandiwe van der Merwe');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => page.getByText('Account updated successfully!').isVisible()).toBe(true);
+    await expect.poll(() => detailRows().first().textContent()).toBe('Thandiwe van der Merwe');
+
+    // grade 12 brings the examination-number row
+    await expect.poll(() => page.getByRole('option', { name: '12th Grade' }).count()).toBe(1);
+    await page.getByRole('combobox', { name: 'Grade' }).selectOption({ label: '12th Grade' });
+    await expect.poll(() => detailRows().count()).toBe(6);
+
+    await page.getByRole('button', { name: 'Change picture' }).click();
+    await page.getByLabel('Gallery').setInputFiles({
+      name: 'portrait.png',
+      mimeType: 'image/png',
+      buffer: await landscapePicture(),
+    });
+    const crop = page.getByRole('button', { name: 'Crop' });
+    await expect.poll(() => crop.isEnabled()).toBe(true);
+    await crop.click();
+    // a square cut of the 800-pixel height, scaled down to the 700-pixel limit
+    const avatar = page.locator('img[alt="Avatar"]');
+    await expect
+      .poll(() =>
+        avatar.evaluateAll((images: HTMLImageElement[]) =>
+          images.map((image) => [image.naturalWidth, image.naturalHeight]),
+        ),
+      )
+      .toEqual([[700, 700]]);
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect.poll(() => page.getByText('Welcome Back!').isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => page.getByText('Welcome Back!').isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('region', { name: 'My Profile' }).count()).toBe(0);
+    // nothing of the learner is left to start with
+    await page.reload();
+    await expect.poll(() => page.getByText('A Click Away From A Bachelor').isVisible()).toBe(true);
+  });
+});
+
+describe('the password reset page', () => {
+  it('shows the reset site in a frame without scripts or device permissions', async () => {
+    context = await newPhoneContext(browser, inject('baseUrl'));
+    page = await context.newPage();
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    const frame = page.locator('iframe[title="Reset Password page"]');
+    await expect
+      .poll(() => frame.contentFrame().getByRole('heading', { name: 'Reset your password' }).isVisible())
+      .toBe(true);
+    expect(await frame.getAttribute('sandbox')).toBe('allow-forms allow-same-origin');
+    expect(await frame.getAttribute('allow')).toBe('');
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect
+      .poll(() => frame.contentFrame().getByRole('heading', { name: 'Reset your password' }).isVisible())
+      .toBe(true);
+    await page.goBack();
+    await expect.poll(() => page.getByText('Welcome Back!').isVisible()).toBe(true);
+  });
+});

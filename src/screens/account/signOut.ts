@@ -1,0 +1,32 @@
+import { forgetRootLearner } from '../../app/MyApp';
+import { setPointsRecordIds } from '../../services/challengePointsIds';
+import { AddUser } from '../../services/models/addUser';
+import { setCurrentLearnerId } from '../../services/notifications/duelo/currentLearner';
+import type { BuildContext } from '../../toolkit/navigator/types';
+import { registry } from '../../toolkit/registry/ControllerRegistry';
+import { openedBox } from '../../utilities/boxes';
+import { userService } from '../register/userService';
+
+// The saved searches stay: they are the device's, not the learner's.
+const learnerBoxes = ['LoggedInUser', 'SessionUser', 'DueloQuestions'] as const;
+
+/** Forgets what the app holds in memory for the learner who leaves. */
+function resetAppState(): void {
+  forgetRootLearner();
+  setCurrentLearnerId(undefined);
+  setPointsRecordIds(0, 0);
+  userService.updateUser(new AddUser());
+  registry.reset();
+}
+
+/**
+ * Clears the learner's boxes and waits for it, so that a reload cannot find the learner again, then opens the
+ * sign-in screen alone. A box that cannot be cleared fails the sign-out and the learner stays where they are.
+ */
+export async function signOut(context: BuildContext): Promise<void> {
+  const cleared = await Promise.allSettled(learnerBoxes.map((name) => openedBox(name).clear()));
+  const failure = cleared.find((result) => result.status === 'rejected');
+  if (failure !== undefined) throw failure.reason;
+  resetAppState();
+  context.navigator.pushNamedAndRemoveUntil('/MainSignInScreen', () => false).catch(console.error);
+}
