@@ -2,7 +2,7 @@
 // The harness page is built here (e2e/harness, into e2e/.artifacts/harness) and served on 127.0.0.1.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { LoggedInUserFields } from '../src/utilities/records';
+import { sampleLearnerFields } from '../src/utilities/records/testing/sampleLearner';
 import { launchChromium, newPhoneContext } from './browser';
 import { type ServedHarness, serveHarness } from './harness/serveHarness';
 
@@ -28,27 +28,6 @@ async function openHarness(): Promise<Page> {
   await page.waitForFunction(() => document.title === 'ready');
   return page;
 }
-
-const learner: LoggedInUserFields = {
-  id: 4021,
-  name: 'Thandi',
-  surname: 'Nkosi',
-  school: 'Hillview High',
-  province: 'Gauteng',
-  curriculum: 'CAPS',
-  grade: 12,
-  countryId: 1,
-  provinceId: 3,
-  curriculumId: 1,
-  gradeId: 5,
-  schoolId: 88,
-  userEmail: 'thandi@example.org',
-  userPhone: '27821234567',
-  userProfile: '',
-  xpScore: 1250,
-  examNumber: '',
-  genderId: 2,
-};
 
 describe('the box store on OPFS', () => {
   it('meets the file back-end contract', async () => {
@@ -93,7 +72,7 @@ describe('the box store on OPFS', () => {
       await window.harness.open('LoggedInUser');
       await window.harness.putLearner('LoggedInUser', 'user', user);
       await window.harness.put('loggedinuser', 7, ['a', 1, true]);
-    }, learner);
+    }, sampleLearnerFields);
 
     const second = await openHarness();
     expect(await second.evaluate(() => window.harness.open('loggedInUser'))).toBe('BoxLockedError');
@@ -102,12 +81,12 @@ describe('the box store on OPFS', () => {
     await first.waitForFunction(() => document.title === 'ready');
     expect(await first.evaluate(() => window.harness.open('LoggedInUser'))).toBeNull();
     expect(await first.evaluate(() => window.harness.keys('LoggedInUser'))).toEqual([7, 'user']);
-    expect(await first.evaluate(() => window.harness.get('LoggedInUser', 'user'))).toEqual(learner);
+    expect(await first.evaluate(() => window.harness.get('LoggedInUser', 'user'))).toEqual(sampleLearnerFields);
     expect(await first.evaluate(() => window.harness.get('LoggedInUser', 7))).toEqual(['a', 1, true]);
 
     await first.close();
     await expect.poll(() => second.evaluate(() => window.harness.open('LoggedInUser'))).toBeNull();
-    expect(await second.evaluate(() => window.harness.get('LoggedInUser', 'user'))).toEqual(learner);
+    expect(await second.evaluate(() => window.harness.get('LoggedInUser', 'user'))).toEqual(sampleLearnerFields);
     await second.close();
   });
 });

@@ -46,17 +46,26 @@ describe('a stored learner on the main page', () => {
     await seedBoxes(page, { LoggedInUser: { user: learner() } });
     await page.goto('/');
     await expect.poll(() => page.getByRole('navigation').isVisible()).toBe(true);
-    // published until the page has subscribed: then the first one reaches it
-    await expect.poll(() => publish(request(21, 1)), { timeout: 20_000 }).toBeGreaterThanOrEqual(1);
-
+    // Other test files' pages listen on the same stand-in, so a delivery does not prove this page has
+    // subscribed: publish fresh requests until one opens here (the ones after it are dropped while it is open).
     const invitation = page.getByRole('dialog', { name: 'New Challenge Request' });
-    await expect.poll(() => invitation.getByText('SIPHO').isVisible()).toBe(true);
+    let requestId = 0;
+    await expect
+      .poll(
+        async () => {
+          requestId += 1;
+          await publish(request(21, requestId));
+          return invitation.getByText('SIPHO').isVisible();
+        },
+        { timeout: 20_000, interval: 500 },
+      )
+      .toBe(true);
     expect(await invitation.getByText('From', { exact: true }).isVisible()).toBe(true);
     expect(await invitation.getByRole('button', { name: 'Accept' }).isVisible()).toBe(true);
     expect(await invitation.getByRole('button', { name: 'Decline' }).isVisible()).toBe(true);
 
     const secondLookUp = page.waitForResponse((response) => response.url().endsWith('/v1/getuserdetails/22'));
-    expect(await publish(request(22, 2))).toBeGreaterThanOrEqual(1);
+    expect(await publish(request(22, 100))).toBeGreaterThanOrEqual(1);
     // the second request has had its turn once its challenger's details were served
     await secondLookUp;
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -8,6 +8,7 @@ import { mountNavigator, settleAnimations } from '../toolkit/testing/mountNaviga
 import { setBoxStore, storedLearner } from '../utilities/boxes';
 import { snackBar } from '../utilities/notices';
 import { LoggedInUser, LoggedInUserAdapter } from '../utilities/records';
+import { sampleLearner } from '../utilities/records/testing/sampleLearner';
 import { ExamNumberDialog } from './ExamNumberDialog';
 
 const updateExamNumber = vi.hoisted(() => vi.fn<(userId: number, examNumber: string) => Promise<boolean>>());
@@ -17,26 +18,7 @@ vi.mock('../utilities/notices', async (importOriginal) => {
   return { ...notices, snackBar: vi.fn(notices.snackBar) };
 });
 
-const learner = new LoggedInUser({
-  id: 41,
-  name: 'Naledi',
-  surname: 'Dube',
-  school: 'Hillview High',
-  province: 'Gauteng',
-  curriculum: 'CAPS',
-  grade: 12,
-  countryId: 1,
-  provinceId: 3,
-  curriculumId: 1,
-  gradeId: 5,
-  schoolId: 88,
-  userEmail: 'naledi@example.org',
-  userPhone: '27821234567',
-  userProfile: '',
-  xpScore: 120,
-  examNumber: '',
-  genderId: 2,
-});
+const learner = sampleLearner({ id: 41, examNumber: '' });
 
 async function openStore(files: MemoryFileSystem): Promise<BoxStore> {
   const store = new BoxStore(files);

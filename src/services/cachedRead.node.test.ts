@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from '../../standin/app';
 import { sendData } from '../../standin/replies';
 import { noInternetconnection } from '../utilities/notices';
@@ -7,8 +7,7 @@ import { cachedRead } from './cachedRead';
 import type { GetSubjects } from './models/subjects';
 import { parseGetSubjects } from './parsers';
 import { learnSubjectsBuiltInReply, learnSubjectsCacheKey } from './resources/subjects';
-import { setSessionBox } from './sessionBox';
-import { MemoryBox } from './testing/memoryBox';
+import { withSessionBox } from './testing/nodeHooks';
 import { unreachableAddress } from './testing/recordingBackend';
 import { screenContext as context } from './testing/screenContext';
 
@@ -21,7 +20,7 @@ const names = (roots: GetSubjects[]) => roots[0]?.data?.[0]?.subjects?.map((s) =
 describe('cachedRead', () => {
   let standin: Standin;
   let base: string;
-  let box: MemoryBox;
+  const box = withSessionBox();
   let answer: (reply: FastifyReply, gradeId: number) => unknown;
 
   beforeAll(async () => {
@@ -32,17 +31,6 @@ describe('cachedRead', () => {
     base = await standin.listen(0, '127.0.0.1');
   });
   afterAll(() => standin.close());
-
-  beforeEach(() => {
-    box = new MemoryBox();
-    setSessionBox(box);
-    vi.mocked(noInternetconnection).mockClear();
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
 
   const read = (gradeId: number, withContext = true) =>
     cachedRead({
@@ -57,7 +45,7 @@ describe('cachedRead', () => {
   it('answers a good reply and caches its text unchanged', async () => {
     answer = (reply, gradeId) => sendData(reply, [{ subjects: [subject('Fresh', gradeId)] }]);
     expect(names(await read(4))).toEqual(['Fresh']);
-    await vi.waitFor(() => expect(box.get('cachedSubjects/grade=4')).toBe(cachedText('Fresh')));
+    await vi.waitFor(() => expect(box().get('cachedSubjects/grade=4')).toBe(cachedText('Fresh')));
     expect(noInternetconnection).not.toHaveBeenCalled();
   });
 
@@ -73,10 +61,10 @@ describe('cachedRead', () => {
     });
 
     it('answers the cached records with the notice and keeps the cache', async () => {
-      box.entries.set('cachedSubjects/grade=4', cachedText('Cached'));
+      box().entries.set('cachedSubjects/grade=4', cachedText('Cached'));
       expect(names(await read(4))).toEqual(['Cached']);
       expect(noInternetconnection).toHaveBeenCalledWith(context);
-      expect(box.get('cachedSubjects/grade=4')).toBe(cachedText('Cached'));
+      expect(box().get('cachedSubjects/grade=4')).toBe(cachedText('Cached'));
     });
 
     it('answers the built-in records for an empty box, without a notice when no context is given', async () => {
@@ -84,13 +72,13 @@ describe('cachedRead', () => {
       expect(names(roots)).toEqual(['Life Science', 'Physical Science', 'Mathematics Literacy', 'Mathematics']);
       expect(roots[0]?.data?.[0]?.subjects?.[0]?.gradeId).toBe(5);
       expect(noInternetconnection).not.toHaveBeenCalled();
-      expect(box.entries.size).toBe(0);
+      expect(box().entries.size).toBe(0);
     });
   });
 
   it('falls back on a transport failure', async () => {
     const address = await unreachableAddress();
-    box.entries.set('cachedSubjects/grade=4', cachedText('Cached'));
+    box().entries.set('cachedSubjects/grade=4', cachedText('Cached'));
     const roots = await cachedRead({
       address: `${address}/v1/learnSubjects/4/17`,
       timeoutMs: 15_000,
@@ -119,8 +107,8 @@ describe('cachedRead', () => {
       await held;
       return sendData(reply, [{ subjects: [subject('Late', gradeId)] }]);
     };
-    box.entries.set('cachedSubjects/grade=4', cachedText('Cached'));
-    const put = vi.spyOn(box, 'put');
+    box().entries.set('cachedSubjects/grade=4', cachedText('Cached'));
+    const put = vi.spyOn(box(), 'put');
 
     const pending = read(4);
     await vi.advanceTimersByTimeAsync(15_000);
@@ -145,8 +133,8 @@ describe('cachedRead', () => {
 
   it('removes a cached text that no longer decodes and answers the built-in records', async () => {
     answer = (reply) => reply.code(500).send('');
-    box.entries.set('cachedSubjects/grade=4', '{"data":[{"subjects":[{"subject_id":"9"}]}]}');
+    box().entries.set('cachedSubjects/grade=4', '{"data":[{"subjects":[{"subject_id":"9"}]}]}');
     expect(names(await read(4))).toEqual(['Life Science', 'Physical Science', 'Mathematics Literacy', 'Mathematics']);
-    await vi.waitFor(() => expect(box.entries.has('cachedSubjects/grade=4')).toBe(false));
+    await vi.waitFor(() => expect(box().entries.has('cachedSubjects/grade=4')).toBe(false));
   });
 });

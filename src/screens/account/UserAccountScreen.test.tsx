@@ -11,7 +11,7 @@ import { Navigator } from '../../toolkit/navigator/Navigator';
 import { pageRoute } from '../../toolkit/navigator/pageRoute';
 import { settleAnimations } from '../../toolkit/testing/mountNavigator';
 import { setBoxStore, storedLearner } from '../../utilities/boxes';
-import { LoggedInUser } from '../../utilities/records';
+import { sampleLearner } from '../../utilities/records/testing/sampleLearner';
 import { userService } from '../register/userService';
 import { UserAccountScreen } from './UserAccountScreen';
 
@@ -28,25 +28,14 @@ const api = vi.hoisted(() => ({
 }));
 vi.mock('../../services/ApiCenter', () => ({ ApiCenter: api }));
 
-const learner = new LoggedInUser({
+const learner = sampleLearner({
   id: 41,
   name: 'Thandi',
   surname: 'van der Merwe',
-  school: 'Riverside High',
-  province: 'Gauteng',
-  curriculum: 'CAPS',
   grade: 11,
-  countryId: 1,
-  provinceId: 3,
-  curriculumId: 1,
   gradeId: 4,
-  schoolId: 12,
-  userEmail: 'thandi@example.com',
   userPhone: '27821234567',
-  userProfile: '',
   xpScore: 120,
-  examNumber: '',
-  genderId: 2,
 });
 
 let store: BoxStore;

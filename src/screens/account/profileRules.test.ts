@@ -1,27 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { LoggedInUser } from '../../utilities/records';
+import { sampleLearner } from '../../utilities/records/testing/sampleLearner';
 import { learnerAfterSave, type ProfileEdits, updateRecord } from './profileRules';
 import { formMessages, initialProfileState, profileReducer } from './profileState';
 
-const stored = new LoggedInUser({
-  id: 7,
+// the names, ids and grade the assertions rely on
+const stored = sampleLearner({
   name: 'Thandi',
   surname: 'van der Merwe',
-  school: 'Riverside High',
-  province: 'Gauteng',
-  curriculum: 'CAPS',
   grade: 11,
-  countryId: 1,
   provinceId: 3,
-  curriculumId: 1,
   gradeId: 4,
   schoolId: 12,
-  userEmail: 'thandi@example.com',
-  userPhone: '27821234567',
-  userProfile: '',
-  xpScore: 1500,
-  examNumber: '',
-  genderId: 2,
 });
 
 const unchanged: ProfileEdits = {

@@ -4,17 +4,11 @@ import { AddUser } from '../../services/models/addUser';
 import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { pageRoute } from '../../toolkit/navigator/pageRoute';
 import { snackBar } from '../../utilities/notices';
-import { LumoraLogo } from '../../widgets/headings/LumoraLogo';
-import { TopMessage } from '../../widgets/headings/TopMessage';
 import { Step1 } from '../newRegistration/Step1';
-import { ConsentLine } from './ConsentLine';
-import { ContinueButton } from './ContinueButton';
 import { FormField } from './FormField';
-import styles from './formParts.module.css';
 import { canCheck } from './formState';
-import { hideKeyboardOnTapOutside } from './hideKeyboard';
+import { RegisterLayout } from './RegisterLayout';
 import { SignInScreen } from './SignInScreen';
-import { SwitchScreenLink } from './SwitchScreenLink';
 import { checkAndFetch } from './signUpChecks';
 import { type FieldRule, useForm } from './useForm';
 import { userService } from './userService';
@@ -92,57 +86,43 @@ export function AccountCreationScreen() {
   }
 
   return (
-    <main
-      className={styles.screen}
-      onPointerDown={hideKeyboardOnTapOutside(() => dispatch({ type: 'activateContinue' }))}
+    <RegisterLayout
+      form={form}
+      title="Welcome to Lumora"
+      subtitle="Create an account and get ready to be a"
+      onContinue={() => void onContinue()}
+      switchScreen={{
+        question: 'Already a member!',
+        link: 'Sign In',
+        onPressed: () =>
+          void context.navigator.pushReplacement(pageRoute(() => <SignInScreen />, { transition: 'fade' })),
+      }}
     >
-      <LumoraLogo />
-      <div className={styles.column}>
-        <TopMessage
-          title="Welcome to Lumora"
-          subtitle="Create an account and get ready to be a"
-          tail=" A click away from A bachelor"
-        />
-        {order.map((field, index) => {
-          const nextField = order[index + 1];
-          const locked = state.checking && (field === 'number' || field === 'password');
-          return (
-            <FormField
-              key={field}
-              hint={hints[field]}
-              inputRef={(element) => {
-                inputs.current[field] = element;
-              }}
-              value={texts[field]}
-              message={form.message(field)}
-              disabled={locked}
-              numeric={field === 'number'}
-              noCapitals={field === 'email'}
-              password={
-                field === 'password'
-                  ? { hidden: state.passwordHidden, onToggle: () => dispatch({ type: 'togglePasswordHidden' }) }
-                  : undefined
-              }
-              onChange={(text) => form.change(field, text)}
-              next={nextField === undefined ? undefined : () => inputs.current[nextField]?.focus()}
-            />
-          );
-        })}
-        <ConsentLine />
-        <ContinueButton
-          active={state.continueActive}
-          label={state.checking ? 'Checking...' : 'Continue'}
-          spinning={state.checking}
-          onPressed={() => void onContinue()}
-        />
-        <SwitchScreenLink
-          question="Already a member!"
-          link="Sign In"
-          onPressed={() =>
-            void context.navigator.pushReplacement(pageRoute(() => <SignInScreen />, { transition: 'fade' }))
-          }
-        />
-      </div>
-    </main>
+      {order.map((field, index) => {
+        const nextField = order[index + 1];
+        const locked = state.checking && (field === 'number' || field === 'password');
+        return (
+          <FormField
+            key={field}
+            hint={hints[field]}
+            inputRef={(element) => {
+              inputs.current[field] = element;
+            }}
+            value={texts[field]}
+            message={form.message(field)}
+            disabled={locked}
+            numeric={field === 'number'}
+            noCapitals={field === 'email'}
+            password={
+              field === 'password'
+                ? { hidden: state.passwordHidden, onToggle: () => dispatch({ type: 'togglePasswordHidden' }) }
+                : undefined
+            }
+            onChange={(text) => form.change(field, text)}
+            next={nextField === undefined ? undefined : () => inputs.current[nextField]?.focus()}
+          />
+        );
+      })}
+    </RegisterLayout>
   );
 }

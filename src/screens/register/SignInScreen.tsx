@@ -6,17 +6,12 @@ import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { pageRoute } from '../../toolkit/navigator/pageRoute';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { snackBar } from '../../utilities/notices';
-import { LumoraLogo } from '../../widgets/headings/LumoraLogo';
-import { TopMessage } from '../../widgets/headings/TopMessage';
 import { AccountCreationScreen } from './AccountCreationScreen';
 import { showAmberBar } from './amberBar';
-import { ConsentLine } from './ConsentLine';
-import { ContinueButton } from './ContinueButton';
 import { FormField } from './FormField';
 import styles from './formParts.module.css';
 import { canCheck } from './formState';
-import { hideKeyboardOnTapOutside } from './hideKeyboard';
-import { SwitchScreenLink } from './SwitchScreenLink';
+import { RegisterLayout } from './RegisterLayout';
 import { learnerFrom, storeLearner } from './storeLearner';
 import { type FieldRule, useForm } from './useForm';
 import { digitsOnly, signInPasswordLongEnough, validateMobileNumber } from './validation';
@@ -79,53 +74,39 @@ export function SignInScreen() {
   }
 
   return (
-    <main
-      className={styles.screen}
-      onPointerDown={hideKeyboardOnTapOutside(() => dispatch({ type: 'activateContinue' }))}
+    <RegisterLayout
+      form={form}
+      title="Welcome Back!"
+      subtitle="SignIn and get ready to be a"
+      onContinue={() => void onContinue()}
+      switchScreen={{
+        question: 'Not a member?',
+        link: 'Sign Up',
+        onPressed: () =>
+          void context.navigator.pushReplacement(pageRoute(() => <AccountCreationScreen />, { transition: 'fade' })),
+      }}
     >
-      <LumoraLogo />
-      <div className={styles.column}>
-        <TopMessage
-          title="Welcome Back!"
-          subtitle="SignIn and get ready to be a"
-          tail=" A click away from A bachelor"
-        />
-        <FormField
-          hint="Mobile Number*"
-          numeric
-          value={texts.number}
-          message={form.message('number')}
-          disabled={state.checking}
-          onChange={(text) => form.change('number', text)}
-          next={() => passwordInput.current?.focus()}
-        />
-        <FormField
-          hint="Password*"
-          inputRef={passwordInput}
-          value={texts.password}
-          disabled={state.checking}
-          password={{ hidden: state.passwordHidden, onToggle: () => dispatch({ type: 'togglePasswordHidden' }) }}
-          onChange={(text) => form.change('password', text)}
-        />
-        <button type="button" className={styles.forgot} onClick={() => openResetPassword(context)}>
-          Forgot Password?
-        </button>
-        <ConsentLine />
-        <ContinueButton
-          active={state.continueActive}
-          label={state.checking ? 'Checking...' : 'Continue'}
-          spinning={state.checking}
-          onPressed={() => void onContinue()}
-        />
-        <SwitchScreenLink
-          question="Not a member?"
-          link="Sign Up"
-          onPressed={() =>
-            void context.navigator.pushReplacement(pageRoute(() => <AccountCreationScreen />, { transition: 'fade' }))
-          }
-        />
-      </div>
-    </main>
+      <FormField
+        hint="Mobile Number*"
+        numeric
+        value={texts.number}
+        message={form.message('number')}
+        disabled={state.checking}
+        onChange={(text) => form.change('number', text)}
+        next={() => passwordInput.current?.focus()}
+      />
+      <FormField
+        hint="Password*"
+        inputRef={passwordInput}
+        value={texts.password}
+        disabled={state.checking}
+        password={{ hidden: state.passwordHidden, onToggle: () => dispatch({ type: 'togglePasswordHidden' }) }}
+        onChange={(text) => form.change('password', text)}
+      />
+      <button type="button" className={styles.forgot} onClick={() => openResetPassword(context)}>
+        Forgot Password?
+      </button>
+    </RegisterLayout>
   );
 }
 

@@ -1,9 +1,9 @@
 import { inspect } from 'node:util';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCenter } from '../ApiCenter';
 import { APIResponse, LoggedInUserDetails } from '../models/account';
 import { AddUser } from '../models/addUser';
-import { type RecordingBackend, startRecordingBackend } from '../testing/recordingBackend';
+import { withRecordingBackend } from '../testing/nodeHooks';
 import { UserService } from '../user/UserService';
 
 vi.mock('../../utilities/notices', () => ({ noInternetconnection: vi.fn() }));
@@ -17,16 +17,10 @@ const DEFAULT_SIGN_UP =
   '"repeatingClass":false,"upgrading":false,"academicSupport":null,"appGoals":null,"learningStyle":null,' +
   '"examNumber":null,"performanceRating":null}';
 
-let backend: RecordingBackend;
+const backend = withRecordingBackend();
 const warn = vi.fn();
 
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.clear();
-  backend.online();
   backend.reply = { status: 200, body: '{"data":[]}' };
   vi.spyOn(console, 'warn').mockImplementation(warn);
   warn.mockClear();

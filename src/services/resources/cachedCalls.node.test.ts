@@ -1,31 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { noInternetconnection } from '../../utilities/notices';
 import { ApiCenter } from '../ApiCenter';
-import { setSessionBox } from '../sessionBox';
-import { MemoryBox } from '../testing/memoryBox';
-import { type RecordingBackend, startRecordingBackend } from '../testing/recordingBackend';
+import { withRecordingBackend, withSessionBox } from '../testing/nodeHooks';
 import { screenContext as context } from '../testing/screenContext';
 
 vi.mock('../../utilities/notices', () => ({ noInternetconnection: vi.fn() }));
 
-let backend: RecordingBackend;
-let box: MemoryBox;
-
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.clear();
-  box = new MemoryBox();
-  setSessionBox(box);
-  vi.mocked(noInternetconnection).mockClear();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const backend = withRecordingBackend();
+const box = withSessionBox();
 
 // Every root record decodes {"data":[]}: one root record with an empty list.
 const GOOD_REPLY = '{"data":[],"tag":"from the server"}';
@@ -119,13 +101,13 @@ describe('cached reads', () => {
     const roots = await call();
     expect(roots).toHaveLength(2);
     expect(backend.only()).toEqual({ method: 'GET', path, body: Buffer.alloc(0), headers: {} });
-    await vi.waitFor(() => expect([...box.entries]).toEqual([[key, GOOD_REPLY]]));
+    await vi.waitFor(() => expect([...box().entries]).toEqual([[key, GOOD_REPLY]]));
   });
 
   it.each(calls)(
     '%s: on a 500, the cached reply and the notice only with a context',
     async (_c, call, _p, key, notice) => {
-      box.entries.set(key, CACHED_REPLY);
+      box().entries.set(key, CACHED_REPLY);
       backend.reply = { status: 500, body: GOOD_REPLY };
       expect(await call()).toHaveLength(3);
       expect(vi.mocked(noInternetconnection).mock.calls).toEqual(notice ? [[context]] : []);
@@ -138,14 +120,14 @@ describe('cached reads', () => {
     expect(await quiz()).toHaveLength(2);
     expect(backend.only().path).toBe('v1/quiz/5/4/1/17');
     await new Promise((resolve) => setImmediate(resolve));
-    expect(box.entries.size).toBe(0);
+    expect(box().entries.size).toBe(0);
 
     backend.reply = { status: 503, body: '' };
     const placeholders = (await quiz())[0]?.data?.[0]?.quizzes ?? [];
     expect(placeholders.map((q) => q.question)[0]).toBe(
       'Quiz Questions not avaliable Yet! / Could be your internet Connection!',
     );
-    box.entries.set('cachedLastQuizPlayed/grade=5/4', '{"data":[{"quizzes":[]}]}');
+    box().entries.set('cachedLastQuizPlayed/grade=5/4', '{"data":[{"quizzes":[]}]}');
     expect((await quiz())[0]?.data?.[0]?.quizzes).toEqual([]);
     expect(noInternetconnection).toHaveBeenCalledTimes(2);
   });
@@ -162,7 +144,7 @@ describe('cached reads', () => {
         await held;
         return { status: 200, body: GOOD_REPLY };
       };
-      box.entries.set('cachedLeaderboard/grade=5', CACHED_REPLY);
+      box().entries.set('cachedLeaderboard/grade=5', CACHED_REPLY);
     });
 
     it('and answers what the server sends after 30', async () => {
@@ -195,7 +177,7 @@ describe('the stored topic tree', () => {
   it('is read back by the cached-only call without a request', async () => {
     backend.reply = { status: 200, body: tree };
     await ApiCenter.getSubjectTopics(5, 3, 1, false, 17, context);
-    await vi.waitFor(() => expect(box.entries.size).toBe(1));
+    await vi.waitFor(() => expect(box().entries.size).toBe(1));
     backend.clear();
     const [root] = await ApiCenter.getSubjectTopics(5, 3, 1, true, 17, context);
     expect(root?.data?.[0]?.topics?.[0]?.topicName).toBe('Cells');
@@ -203,7 +185,7 @@ describe('the stored topic tree', () => {
   });
 
   it('fails the cached-only call for ids never stored, without the built-in tree or a notice', async () => {
-    box.entries.set('learnContent/grade=5&subjectID=3&subjectID=1', tree);
+    box().entries.set('learnContent/grade=5&subjectID=3&subjectID=1', tree);
     await expect(ApiCenter.getSubjectTopics(5, 3, 2, true, 17, context)).rejects.toThrow('Exception');
     expect(backend.seen).toEqual([]);
     expect(noInternetconnection).not.toHaveBeenCalled();

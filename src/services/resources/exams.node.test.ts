@@ -1,20 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { noInternetconnection } from '../../utilities/notices';
 import { ApiCenter } from '../ApiCenter';
-import { type RecordingBackend, startRecordingBackend } from '../testing/recordingBackend';
+import { withRecordingBackend } from '../testing/nodeHooks';
 import { screenContext as context } from '../testing/screenContext';
 
 vi.mock('../../utilities/notices', () => ({ noInternetconnection: vi.fn() }));
 
-let backend: RecordingBackend;
+const backend = withRecordingBackend();
 
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.clear();
-  backend.online();
   vi.mocked(noInternetconnection).mockClear();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -1,18 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCenter } from '../ApiCenter';
-import { type RecordingBackend, startRecordingBackend } from '../testing/recordingBackend';
+import { withRecordingBackend } from '../testing/nodeHooks';
 
 vi.mock('../../utilities/notices', () => ({ noInternetconnection: vi.fn() }));
 
-let backend: RecordingBackend;
+const backend = withRecordingBackend();
 
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.clear();
-  backend.online();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

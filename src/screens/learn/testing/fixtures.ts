@@ -1,27 +1,8 @@
 import { GetVideoLessons } from '../../../services/models/studyMaterials';
 import { parsegetSubjectTopics } from '../../../services/parsers';
-import { LoggedInUser } from '../../../utilities/records';
+import { sampleLearner } from '../../../utilities/records/testing/sampleLearner';
 
-export const testLearner = new LoggedInUser({
-  id: 7,
-  name: 'Thandi',
-  surname: 'Mokoena',
-  school: 'Riverside High',
-  province: 'Gauteng',
-  curriculum: 'CAPS',
-  grade: 12,
-  countryId: 1,
-  provinceId: 3,
-  curriculumId: 1,
-  gradeId: 5,
-  schoolId: 12,
-  userEmail: 'thandi@example.com',
-  userPhone: '27821234567',
-  userProfile: '',
-  xpScore: 0,
-  examNumber: '1',
-  genderId: 2,
-});
+export const testLearner = sampleLearner({ grade: 12, gradeId: 5, xpScore: 0, examNumber: '1' });
 
 const screen = (...items: string[]) => ({ type: 'text', info_content: items.map((data) => ({ data, audio: '' })) });
 
