@@ -1,26 +1,42 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { launchChromium, newPhoneContext } from './browser';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { phoneSession } from './phone';
+import { learner, seedBoxes } from './seedBoxes';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const phone = phoneSession();
 
 it('opens the app shell again offline once the service worker has cached it', async () => {
-  const context = await newPhoneContext(browser, inject('baseUrl'));
-  const page = await context.newPage();
+  const page = await phone.open();
   await page.goto('/');
   // The worker claims the page once it has precached the shell.
   await page.waitForFunction(async () => {
     const registration = await navigator.serviceWorker.ready;
     return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
   });
-  await context.setOffline(true);
+  await phone.context.setOffline(true);
   await page.reload();
-  await expect.poll(() => page.locator('#root').innerText()).toContain('Lumora');
-  await context.close();
+  await expect.poll(() => page.getByText('A Click Away From A Bachelor').isVisible()).toBe(true);
+});
+
+it('maps the back key to closing the top page, every time, without growing the history', async () => {
+  const page: Page = await phone.open();
+  await seedBoxes(page, {
+    LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '1' }) },
+    // the one-time "What's New?" sheet has been seen, so the subject page is the top page
+    SessionUser: { showNewFeatre: 'true' },
+  });
+  await page.goto('/');
+  const tabs = page.getByRole('navigation');
+  await expect.poll(() => tabs.isVisible()).toBe(true);
+  const historyLength = await page.evaluate(() => history.length);
+  for (let round = 0; round < 2; round++) {
+    // a subject slides in from the right over the main page
+    await page.getByRole('button', { name: 'Mathematics' }).click();
+    await expect.poll(() => page.getByRole('region').first().isVisible()).toBe(true);
+    await expect.poll(() => tabs.isVisible()).toBe(false);
+    await page.goBack();
+    await expect.poll(() => tabs.isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('region').count()).toBe(0);
+  }
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
 });
