@@ -16,8 +16,6 @@ async function openSubject(name: string): Promise<void> {
   await shown(tile);
   await tile.click();
   await shown(topicRegions().first());
-  const gotIt = page.getByRole('button', { name: 'Got it!' });
-  if (await gotIt.isVisible()) await gotIt.click();
 }
 
 /** The subtopic cards of a topic. */
@@ -41,7 +39,11 @@ async function readToTheEnd(): Promise<void> {
 
 it('reads a subtopic to its end and moves on to the next topic, then opens it all again offline', async () => {
   page = await phone.open();
-  await seedBoxes(page, { LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '120045' }) } });
+  await seedBoxes(page, {
+    LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '120045' }) },
+    // the one-time "What's New?" sheet has been seen: it would otherwise come up over the page at its own moment
+    SessionUser: { showNewFeatre: 'true' },
+  });
   await page.goto('/');
 
   await openSubject('Life Sciences');
