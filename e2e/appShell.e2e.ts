@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { phoneSession } from './phone';
 import { learner, seedBoxes } from './seedBoxes';
 
@@ -65,14 +65,24 @@ describe('a stored learner', () => {
     await expect.poll(() => page.getByText('Please check your internet connection!').isVisible()).toBe(true);
   });
 
-  it('asks a grade-12 learner without an examination number about five seconds in', async () => {
+  it('asks a grade-12 learner without an examination number about five seconds in, and saves it', async () => {
     await openPhone();
-    await seedBoxes(page, { LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '' }) } });
+    // the stand-in's demo learner, stored here without its number
+    await seedBoxes(page, { LoggedInUser: { user: learner({ id: 6, gradeId: 5, grade: 12, examNumber: '' }) } });
     await page.goto('/');
     await expect.poll(() => page.getByRole('navigation').isVisible()).toBe(true);
     const prompt = page.getByText('Please provide us with your Matric Examination number', { exact: false });
     expect(await prompt.isVisible()).toBe(false);
-    await expect.poll(() => prompt.isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => prompt.isVisible()).toBe(true);
+
+    await page.getByLabel('Exam Number').fill('2400011111');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => page.getByText('Exam number updated!').isVisible()).toBe(true);
+    const signIn = await fetch(`${inject('baseUrl')}/v1/login`, {
+      method: 'POST',
+      body: JSON.stringify({ mobileNumber: '0821234567', password: 'lumora-demo' }),
+    });
+    expect(await signIn.text()).toContain('"exam_number":"2400011111"');
   });
 
   it('treats a learner with id 0 as no learner', async () => {
