@@ -17,12 +17,16 @@ afterAll(async () => {
   await browser.close();
 });
 
+// Other test files' learners listen on the same stand-in: this one has an id of its own, so the invitations
+// published here open on no other page.
+const invitedId = 9001;
+
 function request(challengerId: number, requestId: number) {
   return {
     id: requestId,
     challenge_id: 500 + requestId,
     challenge_status: 'pending',
-    user_id: 7,
+    user_id: invitedId,
     challenger_id: challengerId,
     grade_id: 4,
     subject_id: 3,
@@ -43,7 +47,7 @@ async function publish(data: unknown): Promise<number> {
 
 describe('a stored learner on the main page', () => {
   it('sees a challenge request arrive, and a second one while it is open is dropped', async () => {
-    await seedBoxes(page, { LoggedInUser: { user: learner() } });
+    await seedBoxes(page, { LoggedInUser: { user: learner({ id: invitedId }) } });
     await page.goto('/');
     await expect.poll(() => page.getByRole('navigation').isVisible()).toBe(true);
     // Other test files' pages listen on the same stand-in, so a delivery does not prove this page has
