@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
-import { ResetPassword } from '../screens/account/ResetPassword';
 import { interimScreen } from '../screens/interim/interimScreen';
-import { SelectedSubject } from '../screens/learn/selectedSubject/SelectedSubject';
-import { ViewContent } from '../screens/learn/viewContent/ViewContent';
 import { ViewContentArguments } from '../screens/learn/viewContent/ViewContentArguments';
 import { MainPage } from '../screens/mainPage/MainPage';
-import { SignInScreen } from '../screens/register/SignInScreen';
+import { lazyScreen } from '../toolkit/lazy/lazyScreen';
 import { pageRoute } from '../toolkit/navigator/pageRoute';
 import type { PageRoute, RouteSettings, Transition } from '../toolkit/navigator/types';
 import { SelectedSubjectArguments } from '../widgets/Learn/SelectedSubjectArguments';
+
+// Every screen but the main page's frame is a chunk of its own, loaded when its route first opens.
+const ResetPassword = lazyScreen(() => import('../screens/account/ResetPassword').then((m) => m.ResetPassword));
+const SelectedSubject = lazyScreen(() =>
+  import('../screens/learn/selectedSubject/SelectedSubject').then((m) => m.SelectedSubject),
+);
+const ViewContent = lazyScreen(() => import('../screens/learn/viewContent/ViewContent').then((m) => m.ViewContent));
+const SignInScreen = lazyScreen(() => import('../screens/register/SignInScreen').then((m) => m.SignInScreen));
 
 interface RouteEntry {
   transition: Transition;
