@@ -4,17 +4,16 @@ import { FetchExamState } from '../../controllers/FetchExamState';
 import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { registry } from '../../toolkit/registry/ControllerRegistry';
 import { useController } from '../../toolkit/state/useController';
-import { openedBox, storedLearner } from '../../utilities/boxes';
+import { storedLearner } from '../../utilities/boxes';
 import { UsersCurriculum } from '../../widgets/appBar/UsersCurriculum';
-import { readSubjectFlags, subjectFlagsText, withSubjectFlag } from '../../widgets/Learn/subjectFlags';
+import { subjectFlagKeys } from '../../widgets/Learn/subjectFlags';
 import { useIsTablet } from '../../widgets/Learn/useIsTablet';
+import { useSubjectFlags } from '../../widgets/Learn/useSubjectFlags';
 import { LoaderShimmer } from '../../widgets/loaders/LoaderShimmer';
 import { CustomizeSubjects } from './CustomizeSubjects';
 import { HomeFeed } from './homeFeed/HomeFeed';
 import styles from './LearnMainPage.module.css';
 import { SubjectList } from './SubjectList';
-
-const flagsKey = 'subjectsToShow4';
 
 /** The learn tab: the home feed, "Continue to Learn" and the learner's subject tiles. */
 export function LearnMainPage() {
@@ -23,9 +22,7 @@ export function LearnMainPage() {
   const isTablet = useIsTablet();
   const [registered] = useState(() => registry.put(FetchExamState, () => new FetchExamState()));
   const lists = useController(registered);
-  const [visibleSubjects, setVisibleSubjects] = useState(() =>
-    readSubjectFlags(openedBox('SessionUser').get(flagsKey)),
-  );
+  const visibleSubjects = useSubjectFlags(subjectFlagKeys.learn);
   const [customizeMode, setCustomizeMode] = useState(false);
 
   useEffect(() => {
@@ -43,13 +40,11 @@ export function LearnMainPage() {
     return (
       <CustomizeSubjects
         subjects={subjects}
-        flags={visibleSubjects}
-        onChanged={(position, shown) => setVisibleSubjects((flags) => withSubjectFlag(flags, position, shown))}
+        flags={visibleSubjects.flags}
+        onChanged={visibleSubjects.setFlag}
         onClose={() => {
           // only this close stores the choice; leaving the tab otherwise drops it
-          openedBox('SessionUser')
-            .put(flagsKey, subjectFlagsText(visibleSubjects))
-            .catch((error: unknown) => console.error('could not store the subject choice', error));
+          visibleSubjects.save();
           setCustomizeMode(false);
         }}
       />
@@ -82,7 +77,7 @@ export function LearnMainPage() {
           </button>
         )}
       </div>
-      <SubjectList subjects={subjects} flags={visibleSubjects} isTablet={isTablet} />
+      <SubjectList subjects={subjects} flags={visibleSubjects.flags} isTablet={isTablet} />
     </div>
   );
 }

@@ -1,5 +1,21 @@
-import { describe, expect, it } from 'vitest';
-import { isSubjectShown, readSubjectFlags, subjectFlagsText, withSubjectFlag } from './subjectFlags';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  isSubjectShown,
+  readSubjectFlags,
+  storedSubjectFlags,
+  storeSubjectFlags,
+  subjectFlagKeys,
+  subjectFlagsText,
+  withSubjectFlag,
+} from './subjectFlags';
+
+const session = vi.hoisted(() => new Map<string, unknown>());
+vi.mock('../../utilities/boxes', () => ({
+  openedBox: () => ({
+    get: (key: string) => session.get(key),
+    put: async (key: string, value: unknown) => void session.set(key, value),
+  }),
+}));
 
 describe('the stored subject flags', () => {
   it('default to 51 shown subjects, written as the plain list text', () => {
@@ -14,8 +30,24 @@ describe('the stored subject flags', () => {
     expect(readSubjectFlags(text)).toEqual([true, false, true]);
   });
 
-  it.each([['not json'], ['{"a": true}'], ['[true, 1]'], [42]])('fall back to the default for %j', (stored) => {
-    expect(readSubjectFlags(stored)).toHaveLength(51);
+  it.each([['not json'], ['{"a": true}'], ['[true, 1]'], ['[true, null]'], ['true'], [''], [42], [null]])(
+    'fall back to every subject shown for the stored value %j',
+    (stored) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const flags = readSubjectFlags(stored);
+      expect(flags).toHaveLength(51);
+      expect(flags.every((shown) => shown)).toBe(true);
+    },
+  );
+
+  it('are kept per tab, so hiding a position in one tab leaves the others as they were', async () => {
+    session.clear();
+    await storeSubjectFlags(subjectFlagKeys.learn, [true, true, false]);
+    await storeSubjectFlags(subjectFlagKeys.play, [false]);
+    expect(session.get('subjectsToShow4')).toBe('[true, true, false]');
+    expect(isSubjectShown(storedSubjectFlags(subjectFlagKeys.learn), 2)).toBe(false);
+    expect(isSubjectShown(storedSubjectFlags(subjectFlagKeys.pastPapers), 2)).toBe(true);
+    expect(storedSubjectFlags(subjectFlagKeys.play)).toEqual([false]);
   });
 
   it('belong to positions, not subject ids', () => {
