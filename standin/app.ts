@@ -5,6 +5,7 @@ import { type Db, openDatabase } from './db/database';
 import { serveAppShell } from './http/appShell';
 import { readBodiesAsJson } from './http/bodies';
 import { addSecurityHeaders } from './http/security';
+import { DEFAULT_ONE_TIME_CODE } from './oneTimeCode';
 import { attachRealtime, DEFAULT_REALTIME_KEY } from './realtime/server';
 import { sendJson } from './replies';
 import { type RouteModule, registerAdminRoutes, registerRouteGroups } from './routeGroups';
@@ -24,6 +25,8 @@ export interface StandinOptions {
   realtimeKey?: string;
   /** Whether the /__admin/ endpoints exist; on by default, as this stand-in only ever runs locally. */
   admin?: boolean;
+  /** The one-time code it accepts in place of a texted one; "1234" by default. */
+  oneTimeCode?: string;
   /** Route modules served after the stand-in's own. */
   routes?: readonly RouteModule[];
 }
@@ -65,7 +68,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   app.get('/__reachability', async (_request, reply) => sendJson(reply, { ok: true }));
   if (options.admin ?? true) await app.register(adminRoutes(switches, realtime), { prefix: '/__admin' });
   const modules = [...routeModules, ...(options.routes ?? [])];
-  const services = { db, publish: realtime.publish };
+  const services = { db, publish: realtime.publish, oneTimeCode: options.oneTimeCode ?? DEFAULT_ONE_TIME_CODE };
   await registerRouteGroups(app, modules, services);
   if (options.admin ?? true) await registerAdminRoutes(app, modules, services);
   await serveAppShell(app, options.staticDir);

@@ -12,12 +12,14 @@ const standin = await createStandin({
   scenario: settings.scenario,
   realtimeKey: settings.realtimeKey,
   admin: settings.admin,
+  oneTimeCode: settings.oneTimeCode,
 });
 const address = await standin.listen(settings.port);
 console.log(`Lumora is running at ${address}`);
 console.log(`Data: ${path.join(settings.dataDir, DATABASE_FILE)} (seeded as "${settings.scenario}")`);
 const demo = readDemoLearner(process.env);
 console.log(`Demo learner: number ${demo.mobileNumber}, password ${demo.password} (DEMO_NUMBER, DEMO_PASSWORD)`);
+console.log(`One-time code: ${settings.oneTimeCode} (STANDIN_CODE; the stand-in sends no texts)`);
 
 let closing = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -8,10 +8,12 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from './db/database';
 import { JSON_CONTENT_TYPE } from './replies';
 
-/** What route modules get: the database and the realtime service's publishing. */
+/** What route modules get: the database, the realtime service's publishing and the stand-in's settings. */
 export interface Services {
   db: Db;
   publish(channel: string, event: string, data: unknown): number;
+  /** The one-time code the stand-in accepts wherever the real backend would text one: it sends no texts. */
+  oneTimeCode: string;
 }
 
 export type RouteRegistrar = (routes: FastifyInstance, services: Services) => void;

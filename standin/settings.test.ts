@@ -10,12 +10,22 @@ describe('settings of npm start', () => {
       log: false,
       admin: true,
       scenario: 'sample',
+      oneTimeCode: '1234',
     });
-    expect(readSettings({ PORT: '0', DATA_DIR: '/tmp/x', STANDIN_LOG: 'true', STANDIN_ADMIN: 'false' })).toMatchObject({
+    expect(
+      readSettings({
+        PORT: '0',
+        DATA_DIR: '/tmp/x',
+        STANDIN_LOG: 'true',
+        STANDIN_ADMIN: 'false',
+        STANDIN_CODE: '0042',
+      }),
+    ).toMatchObject({
       port: 0,
       dataDir: '/tmp/x',
       log: true,
       admin: false,
+      oneTimeCode: '0042',
     });
   });
 

@@ -1,5 +1,6 @@
 // The settings of `npm start`, read from the environment. Tests pass options to `createStandin` instead.
 
+import { DEFAULT_ONE_TIME_CODE } from './oneTimeCode';
 import { DEFAULT_REALTIME_KEY } from './realtime/server';
 
 export interface StandinSettings {
@@ -9,6 +10,7 @@ export interface StandinSettings {
   log: boolean;
   admin: boolean;
   scenario: string;
+  oneTimeCode: string;
 }
 
 type Environment = Record<string, string | undefined>;
@@ -39,5 +41,6 @@ export function readSettings(env: Environment): StandinSettings {
     log: flag(env, 'STANDIN_LOG', false),
     admin: flag(env, 'STANDIN_ADMIN', true),
     scenario: text(env, 'STANDIN_SCENARIO', 'sample'),
+    oneTimeCode: text(env, 'STANDIN_CODE', DEFAULT_ONE_TIME_CODE),
   };
 }

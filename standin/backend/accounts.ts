@@ -10,9 +10,6 @@ import { decodeMembers, getByNumbers, refuseRequest, textSegment } from './reque
 /** The client reads a refusal from this text in a 200 reply; it names neither the number nor the password. */
 const REFUSED = { message: 'Incorrect password or mobile number' };
 
-/** The code the older phone sign-up's check accepts: the stand-in sends no text messages. */
-export const STANDIN_CODE = '1234';
-
 const signUpShape = {
   name: 'text',
   surname: 'text',
@@ -44,7 +41,7 @@ const gradeKnown = (db: Db, gradeId: number) =>
   db.prepare<[number], number>('SELECT 1 FROM grades WHERE id = ?').pluck().get(gradeId) !== undefined;
 
 export const accounts: RouteModule = {
-  v1(routes, { db }) {
+  v1(routes, { db, oneTimeCode }) {
     routes.post('/login', async (request, reply) => {
       const body = decodeMembers(request.body, { mobileNumber: 'text', password: 'text' });
       if (!body.ok) return refuseRequest(reply, 400, body.error);
@@ -104,7 +101,7 @@ export const accounts: RouteModule = {
         .prepare<[string, string], number>('SELECT 1 FROM code_requests WHERE request_id = ? AND mobile_number = ?')
         .pluck()
         .get(textSegment(request, 'requestId'), textSegment(request, 'mobileNumber'));
-      const verified = issued !== undefined && textSegment(request, 'code') === STANDIN_CODE;
+      const verified = issued !== undefined && textSegment(request, 'code') === oneTimeCode;
       return sendJson(reply, { message: verified ? 'successfully verified!' : 'The code is not right' });
     });
   },

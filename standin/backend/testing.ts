@@ -3,7 +3,7 @@
 import { setSessionBox } from '../../src/services/sessionBox';
 import { MemoryBox } from '../../src/services/testing/memoryBox';
 import { settings } from '../../src/settings';
-import { createStandin, type Standin } from '../app';
+import { createStandin, type Standin, type StandinOptions } from '../app';
 import { readDemoLearner } from './demoLearner';
 
 export const demo = readDemoLearner({});
@@ -22,8 +22,8 @@ function setBackendBase(base: string): void {
 }
 
 /** A fresh stand-in seeded with the sample scenario; the client's calls reach it until `close()`. */
-export async function startBackend(): Promise<RunningBackend> {
-  const standin = await createStandin();
+export async function startBackend(options: StandinOptions = {}): Promise<RunningBackend> {
+  const standin = await createStandin(options);
   const origin = await standin.listen(0, '127.0.0.1');
   const formerBase = settings.apiBase;
   setBackendBase(`${origin}/`);
