@@ -1,0 +1,10 @@
+export {
+  type ExamClock,
+  elapsedMs,
+  formatClock,
+  hasRunOut,
+  idleClock,
+  remainingSeconds,
+  startClock,
+  stopClock,
+} from './examClock';
