@@ -36,6 +36,16 @@ describe('the box store on OPFS', () => {
     await page.close();
   });
 
+  it('keeps downloaded documents under hashed names, renamed in only when whole', async () => {
+    const page = await openHarness();
+    const seen = await page.evaluate(() => window.harness.documents());
+    expect(seen.stored).toContain('first');
+    expect(seen.listed).toEqual(['https://site.test/a/paper.pdf']);
+    expect(seen.names).toEqual([expect.stringMatching(/^[0-9a-f]{64}\.pdf$/), expect.stringMatching(/\.pdf\.json$/)]);
+    expect(seen.refused).toBe('refused');
+    await page.close();
+  });
+
   it('writes the same bytes as on Node', async () => {
     const page = await openHarness();
     const hex = await page.evaluate(async () => {

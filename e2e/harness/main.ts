@@ -1,5 +1,6 @@
 // Drives the OPFS box store from Playwright: every member is called through page.evaluate.
 import { runStorageBenchmark, type StorageBenchmarkResult } from '../../bench/storageBrowser';
+import { DocumentStore, opfsDownloadsFolder } from '../../src/platform/files';
 import { type BoxKey, BoxStore, OpfsFileSystem } from '../../src/storage';
 import { fileSystemContract } from '../../src/storage/testing/fileSystemContract';
 import {
@@ -77,6 +78,35 @@ const harness = {
       }
     }
     return failures;
+  },
+  /** Stores a served document, a refused one and a removed one in an OPFS downloads folder; returns what it saw. */
+  async documents(): Promise<{ stored: string; listed: string[]; names: string[]; refused: string | null }> {
+    const folder = opfsDownloadsFolder(`downloads-${Date.now()}`);
+    const served: Record<string, string> = {
+      'https://site.test/a/paper.pdf': '%PDF-1.7\nfirst\n%%EOF\n',
+      'https://site.test/b/paper.pdf': '%PDF-1.7\nsecond\n%%EOF\n',
+    };
+    const store = new DocumentStore(
+      folder,
+      async (input) => {
+        const text = served[String(input)];
+        return text === undefined ? new Response('gone', { status: 404 }) : new Response(text);
+      },
+      async () => true,
+    );
+    const first = await store.obtain('https://site.test/a/paper.pdf', 'pdf');
+    const second = await store.obtain('https://site.test/b/paper.pdf', 'pdf');
+    const refused = await store.obtain('https://site.test/c/paper.pdf', 'pdf').then(
+      () => null,
+      (error: unknown) => (error as { failure?: string }).failure ?? String(error),
+    );
+    await store.remove(second.key, 'pdf');
+    return {
+      stored: await (await store.file(first)).text(),
+      listed: (await store.list()).map((document) => document.key),
+      names: (await folder.names()).sort(),
+      refused,
+    };
   },
   benchmark(entries: number, puts: number): Promise<StorageBenchmarkResult> {
     return runStorageBenchmark(new OpfsFileSystem(), entries, puts);

@@ -1,10 +1,8 @@
-import { type DocumentsFolder, opfsDocuments } from '../../platform/files';
+import { type DocumentsFolder, hashedName, opfsDocuments } from '../../platform/files';
 
-/** A drawing's file: the SHA-256 of its whole address, so two addresses that end alike never share a file. */
-export async function drawingFileName(address: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(address));
-  const hex = Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex}.svg`;
+/** A drawing's file: named by its whole address, so two addresses that end alike never share a file. */
+export function drawingFileName(address: string): Promise<string> {
+  return hashedName(address, '.svg');
 }
 
 function isSvgDocument(bytes: Uint8Array): boolean {
