@@ -1,10 +1,34 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+/**
+ * Preloads the font files the first screen draws with, so they download beside the script instead of after the
+ * style sheet names them; the faces show with `font-display: swap` meanwhile.
+ */
+function preloadFonts(files: RegExp): Plugin {
+  return {
+    name: 'lumora:preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        Object.keys(context.bundle ?? {})
+          .filter((name) => files.test(name))
+          .map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${name}`, crossorigin: '' },
+            injectTo: 'head',
+          })),
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    // the weights of the onboarding page's text, in the Latin subset
+    preloadFonts(/poppins-latin-(400|700)-normal-[^/]*\.woff2$/),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',

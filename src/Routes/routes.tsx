@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { interimScreen } from '../screens/interim/interimScreen';
 import { ViewContentArguments } from '../screens/learn/viewContent/ViewContentArguments';
 import { MainPage } from '../screens/mainPage/MainPage';
+import { SignInScreen } from '../screens/register/lazyScreens';
 import { lazyScreen } from '../toolkit/lazy/lazyScreen';
 import { pageRoute } from '../toolkit/navigator/pageRoute';
 import type { PageRoute, RouteSettings, Transition } from '../toolkit/navigator/types';
@@ -13,7 +14,6 @@ const SelectedSubject = lazyScreen(() =>
   import('../screens/learn/selectedSubject/SelectedSubject').then((m) => m.SelectedSubject),
 );
 const ViewContent = lazyScreen(() => import('../screens/learn/viewContent/ViewContent').then((m) => m.ViewContent));
-const SignInScreen = lazyScreen(() => import('../screens/register/SignInScreen').then((m) => m.SignInScreen));
 
 interface RouteEntry {
   transition: Transition;

@@ -28,10 +28,12 @@ function dataText(data: unknown): string {
 /** The realtime client on pusher-js, with the deployment's limits on reconnection. */
 export class PusherRealtimeClient extends RealtimeClient {
   readonly #pusher: Pusher;
-  readonly #handlers = new HandlerTable();
+  readonly #handlers: HandlerTable;
 
-  constructor(config: RealtimeConfig) {
+  /** `handlers` receive the channels' events; a client that stands in front of this one passes its own. */
+  constructor(config: RealtimeConfig, handlers = new HandlerTable()) {
     super();
+    this.#handlers = handlers;
     Pusher.logToConsole = config.logging;
     this.#pusher = new Pusher(config.key, pusherOptions(config));
     limitReconnection(this.#pusher.connection, {
@@ -71,8 +73,8 @@ export class PusherRealtimeClient extends RealtimeClient {
 }
 
 /** Builds the client and connects it at once. */
-export function connectRealtimeClient(config: RealtimeConfig): PusherRealtimeClient {
-  const client = new PusherRealtimeClient(config);
+export function connectRealtimeClient(config: RealtimeConfig, handlers?: HandlerTable): PusherRealtimeClient {
+  const client = new PusherRealtimeClient(config, handlers);
   client.connect();
   return client;
 }

@@ -4,7 +4,6 @@ import { ApiCenter } from '../../services/ApiCenter';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import type { Observable } from '../../toolkit/state/Observable';
 import type { LoggedInUser } from '../../utilities/records';
-import { openCropper } from './CropperPage';
 import { tellFailure, writeLearner } from './profileCalls';
 import { learnerAfterUpload } from './profileRules';
 
@@ -12,6 +11,8 @@ export const pictureLimits = { maxSide: 700, quality: 1 } as const;
 
 /** The picked picture as the upload sends it: the kept area (or all of it) as JPEG within the limit, in Base64. */
 export async function preparePicture(picture: Blob, context: BuildContext): Promise<string> {
+  // the cropper's library loads on the first picture, not with the profile
+  const { openCropper } = await import('./CropperPage');
   const area = await openCropper(context, picture);
   return blobToBase64(await cropPicture(picture, area, pictureLimits));
 }

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { isReachable } from '../../platform/reachability';
 import { AddUser } from '../../services/models/addUser';
+import { lazyScreen } from '../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { pageRoute } from '../../toolkit/navigator/pageRoute';
 import { snackBar } from '../../utilities/notices';
-import { Step1 } from '../newRegistration/Step1';
 import { FormField } from './FormField';
 import { canCheck } from './formState';
+import { SignInScreen } from './lazyScreens';
 import { RegisterLayout } from './RegisterLayout';
-import { SignInScreen } from './SignInScreen';
 import { checkAndFetch } from './signUpChecks';
 import { type FieldRule, useForm } from './useForm';
 import { userService } from './userService';
@@ -20,6 +20,8 @@ import {
   validateMobileNumber,
   validatePassword,
 } from './validation';
+
+const Step1 = lazyScreen(() => import('../newRegistration/Step1').then((m) => m.Step1));
 
 type SignUpField = 'firstName' | 'lastName' | 'email' | 'number' | 'password';
 

@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createStandin, type Standin } from '../../../standin/app';
 import { DEFAULT_REALTIME_KEY } from '../../../standin/realtime/server';
 import { openBoxes } from '../../app/openBoxes';
-import { connectRealtimeClient, type PusherRealtimeClient, type RealtimeEvent } from '../../platform/realtime';
+import type { RealtimeEvent } from '../../platform/realtime';
+import { connectRealtimeClient, type PusherRealtimeClient } from '../../platform/realtime/pusherClient';
 import { settings } from '../../settings';
 import { BoxStore } from '../../storage';
 import { MemoryFileSystem } from '../../storage/testing/memoryFileSystem';

@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { useResponsive } from '../../../constants/useResponsive';
+import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import { locator } from '../../../toolkit/locator/ServiceLocator';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { pageRoute } from '../../../toolkit/navigator/pageRoute';
 import type { TransitionName } from '../../../toolkit/navigator/types';
 import { storedLearner } from '../../../utilities/boxes';
 import { AppBarState } from '../../../utilities/states/AppBarState';
-import { UserAccountScreen } from '../../account/UserAccountScreen';
 import { AppBarAvatar } from './AppBarAvatar';
 import styles from './CustomAppBar.module.css';
+
+const UserAccountScreen = lazyScreen(() => import('../../account/UserAccountScreen').then((m) => m.UserAccountScreen));
 
 interface CustomAppBarProps {
   /** The main page's tab index, 0 to 2. */
