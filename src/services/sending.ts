@@ -1,5 +1,5 @@
 import { type HttpMethod, type HttpReply, send, sendWithTimeout } from '../platform/http';
-import { type JsonOutMap, writeJson } from './json';
+import { type JsonOut, type JsonOutMap, writeJson } from './json';
 
 /** A GET; with `timeoutMs` a reply that comes later is replaced by the made-up 408 reply. */
 export function getReply(address: string, timeoutMs?: number): Promise<HttpReply> {
@@ -19,4 +19,9 @@ export function postToBackend(address: string, members: JsonOutMap, options: { a
 /** A challenge-service POST or PUT, sent as application/json (charset=utf-8 is added on the way). */
 export function sendToChallengeService(method: Exclude<HttpMethod, 'GET'>, address: string, members: JsonOutMap) {
   return send({ method, url: address, headers: { 'Content-Type': 'application/json' }, body: writeJson(members) });
+}
+
+/** A main-backend POST of any JSON value, sent as application/json (charset=utf-8 is added on the way). */
+export function postJsonToBackend(address: string, body: JsonOut) {
+  return send({ method: 'POST', url: address, headers: { 'Content-Type': 'application/json' }, body: writeJson(body) });
 }

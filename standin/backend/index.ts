@@ -15,6 +15,7 @@ import { studyMaterials } from './studyMaterials';
 import { subjects } from './subjects';
 import { topics } from './topics';
 import { tracking } from './tracking';
+import { videoBookmarks } from './videoBookmarks';
 
 /** The main backend's resources, with the media folder and the web site's pages. */
 export const backendModules: readonly RouteModule[] = [
@@ -31,6 +32,7 @@ export const backendModules: readonly RouteModule[] = [
   quiz,
   leaderboard,
   tracking,
+  videoBookmarks,
   finance,
   media,
   site,

@@ -1,4 +1,5 @@
 import { contentTables, learnerTables } from '../backend/schema';
+import { videoBookmarkTables } from '../backend/videoBookmarksSchema';
 import { challengeTables } from '../challenges/schema';
 import type { Migration } from './migrate';
 
@@ -10,4 +11,5 @@ export const migrations: readonly Migration[] = [
   { version: 1, name: 'challenges', sql: challengeTables },
   { version: 2, name: 'content', sql: contentTables },
   { version: 3, name: 'learners', sql: learnerTables },
+  { version: 4, name: 'video bookmarks', sql: videoBookmarkTables },
 ];

@@ -44,6 +44,15 @@ export class ControllerRegistry {
     return instance;
   }
 
+  /** Like `put`, but tied to no route: a service stays registered until `reset`, whatever screens close. */
+  putService<T extends object>(type: ClassType<T>, create: () => T): T {
+    const registered = this.#registrations.get(type);
+    if (registered !== undefined) return registered.instance as T;
+    const instance = create();
+    this.#registrations.set(type, { instance, route: undefined });
+    return instance;
+  }
+
   find<T extends object>(type: ClassType<T>): T {
     const registered = this.#registrations.get(type);
     if (registered === undefined) throw new Error(`No ${type.name} is registered.`);
