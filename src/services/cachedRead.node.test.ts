@@ -6,7 +6,7 @@ import { noInternetconnection } from '../utilities/notices';
 import { cachedRead } from './cachedRead';
 import type { GetSubjects } from './models/subjects';
 import { parseGetSubjects } from './parsers';
-import { learnSubjectsBuiltInReply, learnSubjectsCacheKey } from './resources/subjects';
+import { getLearnSubjects, learnSubjectsBuiltInReply, learnSubjectsCacheKey } from './resources/subjects';
 import { withSessionBox } from './testing/nodeHooks';
 import { unreachableAddress } from './testing/recordingBackend';
 import { screenContext as context } from './testing/screenContext';
@@ -34,7 +34,7 @@ describe('cachedRead', () => {
 
   const read = (gradeId: number, withContext = true) =>
     cachedRead({
-      address: `${base}/probe/learnSubjects/${gradeId}/17`,
+      address: () => `${base}/probe/learnSubjects/${gradeId}/17`,
       timeoutMs: 15_000,
       cacheKey: learnSubjectsCacheKey(gradeId),
       builtInReply: learnSubjectsBuiltInReply(gradeId),
@@ -80,7 +80,7 @@ describe('cachedRead', () => {
     const address = await unreachableAddress();
     box().entries.set('cachedSubjects/grade=4', cachedText('Cached'));
     const roots = await cachedRead({
-      address: `${address}/v1/learnSubjects/4/17`,
+      address: () => `${address}/v1/learnSubjects/4/17`,
       timeoutMs: 15_000,
       cacheKey: learnSubjectsCacheKey(4),
       builtInReply: learnSubjectsBuiltInReply(4),
@@ -88,6 +88,13 @@ describe('cachedRead', () => {
       context,
     });
     expect(names(roots)).toEqual(['Cached']);
+    expect(noInternetconnection).toHaveBeenCalledOnce();
+  });
+
+  it('falls back when the client refuses a segment, instead of throwing before the call exists', async () => {
+    box().entries.set('cachedSubjects/grade=4.5', cachedText('Cached'));
+    const call = getLearnSubjects(4.5, 17, context);
+    expect(names(await call)).toEqual(['Cached']);
     expect(noInternetconnection).toHaveBeenCalledOnce();
   });
 

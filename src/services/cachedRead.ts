@@ -1,11 +1,12 @@
 import type { BuildContext } from '../toolkit/navigator/types';
 import { noInternetconnection } from '../utilities/notices';
+import type { LazyAddress } from './address';
 import { noNetwork } from './noNetwork';
 import { getReply } from './sending';
 import { sessionBox } from './sessionBox';
 
 export interface CachedRead<R> {
-  address: string;
+  address: LazyAddress;
   timeoutMs: number;
   cacheKey: string;
   builtInReply: string;
@@ -17,16 +18,18 @@ export interface CachedRead<R> {
 }
 
 async function freshReply<R>(read: CachedRead<R>): Promise<{ text: string; records: R[] } | undefined> {
+  let address = 'an unformed address';
   try {
-    const reply = await getReply(read.address, read.timeoutMs);
+    address = read.address();
+    const reply = await getReply(address, read.timeoutMs);
     if (reply.status !== 200) {
-      console.warn(`GET ${read.address} answered ${reply.status}`);
+      console.warn(`GET ${address} answered ${reply.status}`);
       return undefined;
     }
     const text = reply.text();
     return { text, records: read.parse(text) };
   } catch (error) {
-    console.warn(`GET ${read.address} failed`, error);
+    console.warn(`GET ${address} failed`, error);
     return undefined;
   }
 }

@@ -5,6 +5,9 @@ import { backendAddress, challengeAddress } from './address';
 import { ServiceCallError } from './errors';
 import { parseGrades } from './parsers';
 import { readOrFail } from './readOrFail';
+import { ChallengeServiceError } from './resources/challengeService';
+import { getChallengePoints } from './resources/challenges';
+import { trackQuestion } from './resources/tracking';
 import { postToBackend, sendToChallengeService } from './sending';
 
 describe('addresses', () => {
@@ -21,6 +24,16 @@ describe('addresses', () => {
   it('puts challenge paths after the challenge base and refuses a fraction as a segment', () => {
     expect(challengeAddress('/api/challenge_points/', 81)).toBe(`${settings.challengeBase}/api/challenge_points/81`);
     expect(() => backendAddress('v1/grades/', 1.5)).toThrow(RangeError);
+  });
+
+  it('makes a refused segment the failure of the call it belongs to', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let tracking: Promise<unknown> | undefined;
+    expect(() => {
+      tracking = trackQuestion(17, 2.5, 1);
+    }).not.toThrow();
+    await expect(tracking).rejects.toThrow(new ServiceCallError('Exception'));
+    await expect(getChallengePoints(Number.NaN)).rejects.toBeInstanceOf(ChallengeServiceError);
   });
 });
 
@@ -62,12 +75,12 @@ describe('sending and reading against the stand-in', () => {
 
   it('fails a read answered 404 with the text "Exception", and a challenge read with its own text', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(readOrFail(`${base}/probe/grades`, parseGrades)).rejects.toThrow(
+    await expect(readOrFail(() => `${base}/probe/grades`, parseGrades)).rejects.toThrow(
       expect.objectContaining({ name: 'ServiceCallError', message: 'Exception' }),
     );
-    await expect(readOrFail(`${base}/probe/grades`, parseGrades, 'Error')).rejects.toThrow(
+    await expect(readOrFail(() => `${base}/probe/grades`, parseGrades, 'Error')).rejects.toThrow(
       new ServiceCallError('Error'),
     );
-    expect((await readOrFail(`${base}/probe/grades/ok`, parseGrades))[0]?.gradeNumber).toBe(12);
+    expect((await readOrFail(() => `${base}/probe/grades/ok`, parseGrades))[0]?.gradeNumber).toBe(12);
   });
 });

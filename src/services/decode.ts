@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue, parseJson, writeJson } from './json';
+import { membersOf } from './jsonReader';
 import { asArray, asObject, DecodeError } from './models/fields';
 
 /** A record class as the decoders need it: its instances are what `fromJson` builds. */
@@ -21,7 +22,7 @@ function replyObject(text: string): JsonObject {
 
 /** One root record per member of the reply object, in the reply's order, each built from that member alone. */
 export function decodeRoots<C extends RecordType>(text: string, root: C): InstanceType<C>[] {
-  return Object.entries(replyObject(text)).map(([name, value]) => root.fromJson({ [name]: value }) as InstanceType<C>);
+  return membersOf(replyObject(text)).map(([name, value]) => root.fromJson({ [name]: value }) as InstanceType<C>);
 }
 
 /** One record per element of a JSON array of objects, in order. */

@@ -1,4 +1,5 @@
-import { isLosslessNumber, type LosslessNumber, parse } from 'lossless-json';
+import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
+import { membersOf, readJson } from './jsonReader';
 
 /** A decoded reply value: numbers keep their text, so 3 and 3.0 stay apart. */
 export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
@@ -14,7 +15,7 @@ export interface JsonOutMap {
 
 /** Reads a JSON text keeping number text and member order; throws a SyntaxError for anything else. */
 export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return readJson(text);
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -31,7 +32,7 @@ export function writeJson(value: JsonOut): string {
   }
   if (isLosslessNumber(value)) return value.toString();
   if (Array.isArray(value)) return `[${value.map(writeJson).join(',')}]`;
-  const entries = value instanceof Map ? [...value] : Object.entries(value);
+  const entries = value instanceof Map ? [...value] : isJsonObject(value) ? membersOf(value) : Object.entries(value);
   const members = entries.filter((entry): entry is [string, JsonOut] => entry[1] !== undefined);
   return `{${members.map(([name, member]) => `${JSON.stringify(name)}:${writeJson(member)}`).join(',')}}`;
 }

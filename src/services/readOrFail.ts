@@ -1,3 +1,4 @@
+import type { LazyAddress } from './address';
 import { ServiceCallError } from './errors';
 import { getReply } from './sending';
 
@@ -6,14 +7,15 @@ import { getReply } from './sending';
  * 200, a transport failure or a reply that does not decode fails with `failure` as the whole message.
  */
 export async function readOrFail<T>(
-  address: string,
+  address: LazyAddress,
   decode: (text: string) => T,
   failure = 'Exception',
   timeoutMs?: number,
 ): Promise<T> {
   try {
-    const reply = await getReply(address, timeoutMs);
-    if (reply.status !== 200) throw new Error(`GET ${address} answered ${reply.status}`);
+    const url = address();
+    const reply = await getReply(url, timeoutMs);
+    if (reply.status !== 200) throw new Error(`GET ${url} answered ${reply.status}`);
     return decode(reply.text());
   } catch (error) {
     throw new ServiceCallError(failure, { cause: error });

@@ -52,10 +52,13 @@ function decoderFor(charset: string): TextDecoder | undefined {
   }
 }
 
-/** Turns a reply's bytes into text by its Content-Type charset; Latin-1 when it names none or an unknown one. */
+/**
+ * Turns a reply's bytes into text by its Content-Type charset: UTF-8 when it names none (JSON is UTF-8, and a
+ * school named "Hoërskool" must not come out garbled), Latin-1 for an unknown one.
+ */
 export function decodeText(bytes: Uint8Array, contentType: string | null | undefined): string {
-  const charset = charsetOf(contentType);
-  const decoder = charset === undefined ? undefined : decoderFor(charset);
+  const charset = charsetOf(contentType) ?? 'utf-8';
+  const decoder = decoderFor(charset);
   if (decoder === undefined) return decodeLatin1(bytes);
   try {
     return decoder.decode(bytes);

@@ -7,18 +7,19 @@ const bytes = (...values: number[]) => new Uint8Array(values);
 
 describe('decodeText', () => {
   it.each([
-    ['no charset: every byte its own code point', 'application/json', bytes(0xc3, 0xa9), '\u00c3\u00a9'],
+    ['no charset reads as UTF-8, departing from Latin-1 (JSON is UTF-8)', 'application/json', bytes(0xc3, 0xa9), 'é'],
     ['utf-8 named', 'application/json; charset=utf-8', bytes(0xc3, 0xa9), 'é'],
     ['quoted, upper-case charset', 'text/plain; Charset="UTF-8"', bytes(0xc3, 0xa9), 'é'],
     ['Latin-1 named is not windows-1252', 'text/plain; charset=ISO-8859-1', bytes(0x80, 0x9f), '\u0080\u009f'],
     ['unknown charset reads as Latin-1', 'text/plain; charset=x-unknown', bytes(0x80), '\u0080'],
-    ['no Content-Type at all', null, bytes(0xff), '\u00ff'],
+    ['no Content-Type at all', null, bytes(0x48, 0x6f, 0xc3, 0xab, 0x72), 'Hoër'],
   ])('%s', (_case, contentType, input, text) => {
     expect(decodeText(input, contentType)).toBe(text);
   });
 
-  it('fails on bytes that are not valid in the named charset', () => {
+  it('fails on bytes that are not valid in the named charset, or in UTF-8 when none is named', () => {
     expect(() => decodeText(bytes(0xc3, 0x28), 'application/json; charset=utf-8')).toThrow(CharsetError);
+    expect(() => decodeText(bytes(0xff), 'application/json')).toThrow(CharsetError);
   });
 
   it('finds the charset among other parameters', () => {
@@ -47,7 +48,7 @@ describe('send over a real socket', () => {
   afterAll(() => standin.close());
 
   it.each([
-    ['/bare', '{"name":"\u00c3\u00a9"}'],
+    ['/bare', '{"name":"é"}'],
     ['/utf8', '{"name":"é"}'],
   ])('decodes %s by the reply charset', async (path, text) => {
     const reply = await send({ method: 'GET', url: base + path });

@@ -17,9 +17,11 @@ describe('the edit checks', () => {
   it.each([
     ['thandi@example.com', undefined],
     ['', 'Email is Required'],
-    ['thandi@Example.com', 'Please enter a valid email Address'],
-    ['mail: thandi@example.com!', undefined],
-  ])('e-mail %j gives %j', (text, message) => {
+    // the sign-up form's check, departing from a case-bound search anywhere in the text
+    ['thandi@Example.com', undefined],
+    ['my mail is x@y.com', 'Please enter a valid email Address'],
+    ['mail: thandi@example.com!', 'Please enter a valid email Address'],
+  ])('e-mail %j gives %j (the sign-up check)', (text, message) => {
     expect(validateEmail(text)).toBe(message);
   });
 });

@@ -1,8 +1,6 @@
-// The edit form's checks: each answers the message shown under its field, or undefined when the text passes.
+import { isEmailAddress } from '../../utilities/emailAddress';
 
-// Searched, not anchored: an address among other characters passes.
-const emailPattern =
-  /[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?/;
+// The edit form's checks: each answers the message shown under its field, or undefined when the text passes.
 
 export const phoneLength = 10;
 
@@ -19,5 +17,5 @@ export function validatePhone(text: string): string | undefined {
 
 export function validateEmail(text: string): string | undefined {
   if (text === '') return 'Email is Required';
-  return emailPattern.test(text) ? undefined : 'Please enter a valid email Address';
+  return isEmailAddress(text) ? undefined : 'Please enter a valid email Address';
 }

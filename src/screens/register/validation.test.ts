@@ -38,9 +38,10 @@ describe('the e-mail address', () => {
     ['thandi@example.com', undefined],
     ["o'neil.k+lumora@mail.example.co.za", undefined],
     ['thandi@example', 'Please enter a valid email Address'],
-    ['Thandi@example.com', 'Please enter a valid email Address'],
-    ['thandi@Example.com', 'Please enter a valid email Address'],
-    // the whole text must be the address, not hold one somewhere
+    // departs from the lower-case-only pattern: addresses are typed with capitals
+    ['John@example.com', undefined],
+    ['thandi@Example.COM', undefined],
+    // departs from a search anywhere: the whole text must be the address, not hold one somewhere
     ['my mail is thandi@example.com', 'Please enter a valid email Address'],
     ['thandi@example.com and more', 'Please enter a valid email Address'],
     ['thandi.example.com', 'Please enter a valid email Address'],

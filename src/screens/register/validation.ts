@@ -1,10 +1,8 @@
+import { isEmailAddress } from '../../utilities/emailAddress';
+
 // The form rules: each answers the message to show under its field, or undefined when the text passes.
 
 const mobileNumberPattern = /(^(?:[+0]9)?[0-9]{10,12}$)/;
-
-// Anchored, so a text passes only when it is an address as a whole, not when an address sits inside it.
-const emailPattern =
-  /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
 
 export type Validator = (text: string) => string | undefined;
 
@@ -20,7 +18,7 @@ export const validateLastName = nameRule('Last Name');
 
 export const validateEmail: Validator = (text) => {
   if (text === '') return 'Email Address is Required';
-  return emailPattern.test(text) ? undefined : 'Please enter a valid email Address';
+  return isEmailAddress(text) ? undefined : 'Please enter a valid email Address';
 };
 
 export const validateMobileNumber: Validator = (text) => {

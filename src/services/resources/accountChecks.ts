@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { backendAddress } from '../address';
+import { backendAddress, type LazyAddress } from '../address';
 import { ServiceCallError } from '../errors';
 import { isJsonObject, parseJson } from '../json';
 import { APIResponse, CheckUser } from '../models/account';
@@ -18,21 +18,28 @@ export const otpNumber = (): string => rememberedNumber;
 export const otpRequestId = (): string => rememberedRequestId;
 
 /** The reply text of a 200, `undefined` for another status; no reply or unreadable bytes fail with "Exception". */
-async function lookUp(address: string): Promise<string | undefined> {
+async function lookUp(address: LazyAddress): Promise<string | undefined> {
   try {
-    const reply = await getReply(address);
+    const url = address();
+    const reply = await getReply(url);
     if (reply.status === 200) return reply.text();
-    console.warn(`GET ${address} answered ${reply.status}`);
+    console.warn(`GET ${url} answered ${reply.status}`);
     return undefined;
   } catch (error) {
     throw new ServiceCallError('Exception', { cause: error });
   }
 }
 
-/** True when the address belongs to an account already. */
+/**
+ * True when the address belongs to an account already. A status other than 200 fails the call, as for the
+ * number: a server error must not let sign-up go on with an address that may be taken.
+ */
 export async function checkEmail(email: string, userId: number): Promise<boolean> {
-  const text = await lookUp(backendAddress('v1/checkuseremail/', email, userId));
-  return text?.includes(EMAIL_TAKEN_MARKER) ?? false;
+  const text = await readOrFail(
+    () => backendAddress('v1/checkuseremail/', email, userId),
+    (reply) => reply,
+  );
+  return text.includes(EMAIL_TAKEN_MARKER);
 }
 
 /**
@@ -40,7 +47,10 @@ export async function checkEmail(email: string, userId: number): Promise<boolean
  * server error must not tell the learner that the number is taken, the screen asks to try again.
  */
 export async function userNumberFound(mobileNumber: string, userId: number): Promise<APIResponse<CheckUser>> {
-  const text = await readOrFail(backendAddress('v1/checkuser/', mobileNumber, userId), (reply) => reply);
+  const text = await readOrFail(
+    () => backendAddress('v1/checkuser/', mobileNumber, userId),
+    (reply) => reply,
+  );
   if (text.includes(NUMBER_TAKEN_MARKER)) return new APIResponse(new CheckUser(), true);
   rememberedNumber = mobileNumber;
   rememberedRequestId = requestIdOf(text);
@@ -60,6 +70,6 @@ function requestIdOf(text: string): string {
 }
 
 export async function verifyOTP(code: string): Promise<boolean> {
-  const text = await lookUp(backendAddress('v1/verifyotp/', rememberedNumber, code, rememberedRequestId));
+  const text = await lookUp(() => backendAddress('v1/verifyotp/', rememberedNumber, code, rememberedRequestId));
   return text?.includes(CODE_VERIFIED_MARKER) ?? false;
 }

@@ -229,7 +229,8 @@ describe('checks by text', () => {
   const cases: Array<[string, () => Promise<unknown>, number | 'offline', string, unknown]> = [
     ['checkEmail registered', () => ApiCenter.checkEmail('a@b.co', 0), 200, '{"message":"email found"}', true],
     ['checkEmail free', () => ApiCenter.checkEmail('a@b.co', 0), 200, '{"message":"available"}', false],
-    ['checkEmail on a 500', () => ApiCenter.checkEmail('a@b.co', 0), 500, '', false],
+    // a server error must not let sign-up go on with an address that may be taken
+    ['checkEmail on a 500', () => ApiCenter.checkEmail('a@b.co', 0), 500, '', EXCEPTION],
     ['checkEmail with no reply', () => ApiCenter.checkEmail('a@b.co', 0), 'offline', '', EXCEPTION],
     [
       'userNumberFound registered',

@@ -59,7 +59,7 @@ export function fetchAllExams(
   context: BuildContext,
 ): Promise<AllExams[]> {
   return cachedRead({
-    address: backendAddress('v1/fetchexams/', gradeId, subjectId, 1, userId),
+    address: () => backendAddress('v1/fetchexams/', gradeId, subjectId, 1, userId),
     timeoutMs: ALL_EXAMS_TIMEOUT_MS,
     cacheKey: allExamsCacheKey(gradeId, subjectId),
     builtInReply: allExamsBuiltInReply(),

@@ -43,6 +43,6 @@ export function decodeChallengeQuestions(text: string): DueloQuestions[] {
 export async function getQuestions(challengeId: number): Promise<void> {
   const box = openedBox('DueloQuestions');
   await box.delete(questionsKey);
-  const text = await challengeGet(challengeAddress('/api/challenge_questions/', challengeId));
+  const text = await challengeGet(() => challengeAddress('/api/challenge_questions/', challengeId));
   await box.put(questionsKey, readWith(text, decodeChallengeQuestions));
 }

@@ -1,4 +1,5 @@
-import { type HttpReply, TransportError } from '../../platform/http';
+import { type HttpMethod, type HttpReply, TransportError } from '../../platform/http';
+import { type LazyAddress, RefusedSegment } from '../address';
 import { ServiceCallError } from '../errors';
 import type { JsonOutMap } from '../json';
 import { getReply, sendToChallengeService } from '../sending';
@@ -13,16 +14,22 @@ export class ChallengeServiceError extends ServiceCallError {
   }
 }
 
-async function okText(reply: Promise<HttpReply>, what: string): Promise<string> {
+async function okText(
+  method: HttpMethod,
+  address: LazyAddress,
+  send: (url: string) => Promise<HttpReply>,
+): Promise<string> {
+  let url = 'an unformed address';
   let answered: HttpReply;
   try {
-    answered = await reply;
+    url = address();
+    answered = await send(url);
   } catch (error) {
-    if (error instanceof TransportError) throw new ChallengeServiceError(0, error);
+    if (error instanceof TransportError || error instanceof RefusedSegment) throw new ChallengeServiceError(0, error);
     throw error;
   }
   if (answered.status !== 200)
-    throw new ChallengeServiceError(answered.status, new Error(`${what} answered ${answered.status}`));
+    throw new ChallengeServiceError(answered.status, new Error(`${method} ${url} answered ${answered.status}`));
   try {
     return answered.text();
   } catch (error) {
@@ -31,11 +38,11 @@ async function okText(reply: Promise<HttpReply>, what: string): Promise<string> 
 }
 
 /** The body of a 200 reply to a GET; anything else fails with "Error". */
-export const challengeGet = (address: string) => okText(getReply(address), `GET ${address}`);
+export const challengeGet = (address: LazyAddress) => okText('GET', address, (url) => getReply(url));
 
 /** The body of a 200 reply to a JSON POST or PUT; anything else fails with "Error". */
-export const challengeSend = (method: 'POST' | 'PUT', address: string, members: JsonOutMap) =>
-  okText(sendToChallengeService(method, address, members), `${method} ${address}`);
+export const challengeSend = (method: 'POST' | 'PUT', address: LazyAddress, members: JsonOutMap) =>
+  okText(method, address, (url) => sendToChallengeService(method, url, members));
 
 /** Runs the decoding of a 200 reply; what fails to decode fails the call with "Error". */
 export function readWith<T>(text: string, decode: (text: string) => T): T {

@@ -46,7 +46,7 @@ export async function createChallenge(
 ): Promise<ChallengeCreation> {
   let answeredStatus: number | undefined;
   try {
-    const text = await challengeSend('POST', challengeAddress('/api/challenges'), {
+    const text = await challengeSend('POST', () => challengeAddress('/api/challenges'), {
       challenger_id: challengerId,
       opponent_id: idOf(opponentId),
       subject_id: subjectId,
@@ -68,7 +68,7 @@ export async function createChallenge(
 
 /** The challenger's side: its own record is the first of the reply, the opponent's the second. */
 export async function createChallengePoints(challengeId: number, userId: number, opponentId: string): Promise<void> {
-  const text = await challengeSend('POST', challengeAddress('/api/challenge_points'), {
+  const text = await challengeSend('POST', () => challengeAddress('/api/challenge_points'), {
     challenge_id: challengeId,
     opponent_id: readWith(opponentId, idOf),
     user_id: userId,
@@ -80,18 +80,18 @@ export async function createChallengePoints(challengeId: number, userId: number,
 
 /** The invited learner's side: its own record is the second of the challenge's two. */
 export async function getChallengePointsId(challengeId: number): Promise<void> {
-  const text = await challengeGet(challengeAddress('/api/challenge_points/points/', challengeId));
+  const text = await challengeGet(() => challengeAddress('/api/challenge_points/points/', challengeId));
   const [other, own] = readWith(text, pointsRecordIds);
   setPointsRecordIds(own, other);
 }
 
 export async function getChallengePoints(pointsRecordId: number): Promise<number> {
-  const text = await challengeGet(challengeAddress('/api/challenge_points/', pointsRecordId));
+  const text = await challengeGet(() => challengeAddress('/api/challenge_points/', pointsRecordId));
   return readWith(text, (body) => required(replyObject(body), 'user_points', asWholeNumber));
 }
 
 export async function updateChallengePoints(pointsRecordId: number, points: number, userId: number): Promise<void> {
-  await challengeSend('PUT', challengeAddress('/api/challenge_points/', pointsRecordId), {
+  await challengeSend('PUT', () => challengeAddress('/api/challenge_points/', pointsRecordId), {
     points,
     user_id: userId,
   });
@@ -104,7 +104,7 @@ export async function setChallengeStatus(
   challengeRequestId: number,
   opponentId: number,
 ): Promise<void> {
-  const text = await challengeSend('PUT', challengeAddress('/api/challenges/', challengeId), {
+  const text = await challengeSend('PUT', () => challengeAddress('/api/challenges/', challengeId), {
     challenge_request_id: challengeRequestId,
     opponent_id: opponentId,
     status,
@@ -114,5 +114,5 @@ export async function setChallengeStatus(
 
 /** The members go out in the caller's order. */
 export async function insertAnswerHistory(record: JsonOutMap): Promise<void> {
-  await challengeSend('POST', challengeAddress('/api/answer_history'), record);
+  await challengeSend('POST', () => challengeAddress('/api/answer_history'), record);
 }

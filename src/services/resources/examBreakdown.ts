@@ -27,7 +27,7 @@ export function getExamBreakdown(
   curriculumId: number,
 ): Promise<GetExamBreakDown[]> {
   return cachedRead({
-    address: backendAddress('v1/examBreakdown/', gradeId, subjectId, curriculumId),
+    address: () => backendAddress('v1/examBreakdown/', gradeId, subjectId, curriculumId),
     timeoutMs: EXAM_BREAKDOWN_TIMEOUT_MS,
     cacheKey: examBreakdownCacheKey(gradeId, subjectId, curriculumId),
     builtInReply: examBreakdownBuiltInReply(),

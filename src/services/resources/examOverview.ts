@@ -5,7 +5,7 @@ import { readOrFail } from '../readOrFail';
 
 /** A topic's practice questions, always of curriculum 1. */
 export function getExamOverview(gradeId: number, subjectId: number, topicId: number): Promise<GetExamOverview[]> {
-  return readOrFail(backendAddress('v1/examOverview/', gradeId, subjectId, 1, topicId), parseExamOverview);
+  return readOrFail(() => backendAddress('v1/examOverview/', gradeId, subjectId, 1, topicId), parseExamOverview);
 }
 
 /** A randomised exam of a subject. */
@@ -14,5 +14,8 @@ export function getRandomExamOverview(
   subjectId: number,
   curriculumId: number,
 ): Promise<GetExamOverview[]> {
-  return readOrFail(backendAddress('v1/examRandomOverview/', gradeId, subjectId, curriculumId), parseExamOverview);
+  return readOrFail(
+    () => backendAddress('v1/examRandomOverview/', gradeId, subjectId, curriculumId),
+    parseExamOverview,
+  );
 }

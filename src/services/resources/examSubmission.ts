@@ -24,18 +24,19 @@ export async function updateExam(
   averageSeconds: number,
   context: BuildContext,
 ): Promise<Responses2[]> {
-  const address = backendAddress(
-    'v1/updateexams/',
-    gradeId,
-    subjectId,
-    userId,
-    level,
-    numberOfLevels,
-    totalMarks,
-    marksScored,
-    secondsUsed,
-    averageSeconds,
-  );
+  const address = () =>
+    backendAddress(
+      'v1/updateexams/',
+      gradeId,
+      subjectId,
+      userId,
+      level,
+      numberOfLevels,
+      totalMarks,
+      marksScored,
+      secondsUsed,
+      averageSeconds,
+    );
   try {
     return await readOrFail(address, parseResponse2, 'Exception', UPDATE_EXAM_TIMEOUT_MS);
   } catch (error) {

@@ -5,15 +5,15 @@ import { parseFetchQuestionKVN, parseKavunoLessons, parseKVNleaderboard, parseRe
 import { readOrFail } from '../readOrFail';
 
 export function kavunoLessons(userId: number): Promise<KavunoLessons[]> {
-  return readOrFail(backendAddress('v1/kavunoLessons/', userId), parseKavunoLessons);
+  return readOrFail(() => backendAddress('v1/kavunoLessons/', userId), parseKavunoLessons);
 }
 
 export function kVNleaderboard(userId: number): Promise<KVNleaderboard[]> {
-  return readOrFail(backendAddress('v1/kavunoLeaderboard/', userId), parseKVNleaderboard);
+  return readOrFail(() => backendAddress('v1/kavunoLeaderboard/', userId), parseKVNleaderboard);
 }
 
 export function fetchQuestionKVN(lessonId: number): Promise<FetchQuestionKVN[]> {
-  return readOrFail(backendAddress('v1/kavunoQuestions/', lessonId), parseFetchQuestionKVN);
+  return readOrFail(() => backendAddress('v1/kavunoQuestions/', lessonId), parseFetchQuestionKVN);
 }
 
 /** Records a knowledge test: `score` is the sum of the right answers' scores, `totalMarks` as the questions gave it. */
@@ -23,5 +23,5 @@ export function updateKVNAttempts(
   score: number,
   totalMarks: number,
 ): Promise<Responses2[]> {
-  return readOrFail(backendAddress('v1/updateKVNAttempts/', userId, lessonId, score, totalMarks), parseResponse2);
+  return readOrFail(() => backendAddress('v1/updateKVNAttempts/', userId, lessonId, score, totalMarks), parseResponse2);
 }

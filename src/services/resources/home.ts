@@ -55,7 +55,7 @@ export function fetchHomeAPI(
   context: BuildContext,
 ): Promise<HomeAPI[]> {
   return cachedRead({
-    address: backendAddress('v1/home/', gradeId, schoolId, provinceId),
+    address: () => backendAddress('v1/home/', gradeId, schoolId, provinceId),
     timeoutMs: HOME_TIMEOUT_MS,
     cacheKey: homeCacheKey(gradeId, schoolId, provinceId),
     builtInReply: homeBuiltInReply(),

@@ -34,7 +34,7 @@ export function leaderboardBuiltInReply(): string {
 
 export function getLeaderboard(gradeId: number, userId: number, context: BuildContext): Promise<GetLeaderboard[]> {
   return cachedRead({
-    address: backendAddress('v1/getLeaderboard/', gradeId, userId),
+    address: () => backendAddress('v1/getLeaderboard/', gradeId, userId),
     timeoutMs: LEADERBOARD_TIMEOUT_MS,
     cacheKey: leaderboardCacheKey(gradeId),
     builtInReply: leaderboardBuiltInReply(),

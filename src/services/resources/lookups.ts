@@ -16,7 +16,10 @@ export const listOf =
 
 /** One record per element of the reply's "data"; any failure is "Exception". */
 export function lookUpList<R>(parse: (text: string) => R[], path: string, ...segments: Segment[]): Promise<R[]> {
-  return readOrFail(backendAddress(path, ...segments), (text) => parse(unpackGradeData(text)));
+  return readOrFail(
+    () => backendAddress(path, ...segments),
+    (text) => parse(unpackGradeData(text)),
+  );
 }
 
 export const getGrades = () => lookUpList(parseGrades, 'v1/grades');

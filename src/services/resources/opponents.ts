@@ -19,13 +19,16 @@ export function findOpponents(contacts: readonly OpponentContact[], userId: numb
 
 /** Learners offered at random; the caller takes the first. */
 export function randomSearch(): Promise<FindOpponent[]> {
-  return readOrFail(backendAddress('v1/randomsearch'), (text) => parseRandomSearch(unpackGradeData(text)));
+  return readOrFail(
+    () => backendAddress('v1/randomsearch'),
+    (text) => parseRandomSearch(unpackGradeData(text)),
+  );
 }
 
 /** The learner who sent a challenge; any failure is "Error". */
 export function getUserDetails(userId: number): Promise<ChallengerDetails> {
   return readOrFail(
-    backendAddress('v1/getuserdetails/', userId),
+    () => backendAddress('v1/getuserdetails/', userId),
     (text) => {
       const first = unpackData(text);
       return new ChallengerDetails(

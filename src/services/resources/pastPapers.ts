@@ -29,7 +29,7 @@ export function pastPapersBuiltInReply(): string {
 
 export function getPastPapers(gradeId: number, subjectId: number): Promise<GetPastPapers[]> {
   return cachedRead({
-    address: backendAddress('v1/pastpapers/', gradeId, subjectId, 1),
+    address: () => backendAddress('v1/pastpapers/', gradeId, subjectId, 1),
     timeoutMs: PAST_PAPERS_TIMEOUT_MS,
     cacheKey: pastPapersCacheKey(gradeId, subjectId),
     builtInReply: pastPapersBuiltInReply(),

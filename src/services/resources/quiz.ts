@@ -59,7 +59,7 @@ export function getQuiz(
   context: BuildContext,
 ): Promise<GetQuizzes[]> {
   return cachedRead({
-    address: backendAddress('v1/quiz/', gradeId, subjectId, 1, userId),
+    address: () => backendAddress('v1/quiz/', gradeId, subjectId, 1, userId),
     timeoutMs: QUIZ_TIMEOUT_MS,
     cacheKey: quizCacheKey(gradeId, subjectId),
     builtInReply: quizBuiltInReply(),

@@ -70,7 +70,7 @@ export function videoLessonsBuiltInReply(): string {
 /** Falls back without a notice: the subject page shows the placeholder group instead. */
 export function getStudyGuides(gradeId: number, subjectId: number): Promise<GetStudyGuides[]> {
   return cachedRead({
-    address: backendAddress('v1/studyguides/', gradeId, subjectId, 1),
+    address: () => backendAddress('v1/studyguides/', gradeId, subjectId, 1),
     timeoutMs: STUDY_GUIDES_TIMEOUT_MS,
     cacheKey: studyGuidesCacheKey(gradeId, subjectId),
     builtInReply: studyGuidesBuiltInReply(),
@@ -80,7 +80,7 @@ export function getStudyGuides(gradeId: number, subjectId: number): Promise<GetS
 
 export function getVideoLessons(gradeId: number, subjectId: number): Promise<GetVideoLessons[]> {
   return cachedRead({
-    address: backendAddress('v1/videolessons/', gradeId, subjectId, 1),
+    address: () => backendAddress('v1/videolessons/', gradeId, subjectId, 1),
     timeoutMs: VIDEO_LESSONS_TIMEOUT_MS,
     cacheKey: videoLessonsCacheKey(gradeId, subjectId),
     builtInReply: videoLessonsBuiltInReply(),

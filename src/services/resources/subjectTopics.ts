@@ -64,7 +64,7 @@ export async function getSubjectTopics(
   const cacheKey = subjectTopicsCacheKey(gradeId, subjectId, curriculumId);
   if (cachedOnly) return storedTopics(cacheKey);
   return cachedRead({
-    address: backendAddress('v1/topicTest2/', gradeId, subjectId, curriculumId, userId),
+    address: () => backendAddress('v1/topicTest2/', gradeId, subjectId, curriculumId, userId),
     timeoutMs: SUBJECT_TOPICS_TIMEOUT_MS,
     cacheKey,
     builtInReply: subjectTopicsBuiltInReply(),

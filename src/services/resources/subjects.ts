@@ -92,7 +92,7 @@ export function playSubjectsBuiltInReply(gradeId: number): string {
 
 export function getLearnSubjects(gradeId: number, userId: number, context: BuildContext): Promise<GetSubjects[]> {
   return cachedRead({
-    address: backendAddress('v1/learnSubjects/', gradeId, userId),
+    address: () => backendAddress('v1/learnSubjects/', gradeId, userId),
     timeoutMs: LEARN_SUBJECTS_TIMEOUT_MS,
     cacheKey: learnSubjectsCacheKey(gradeId),
     builtInReply: learnSubjectsBuiltInReply(gradeId),
@@ -103,7 +103,7 @@ export function getLearnSubjects(gradeId: number, userId: number, context: Build
 
 export function getExamSubjects(gradeId: number, userId: number, context: BuildContext): Promise<GetExamSubjects[]> {
   return cachedRead({
-    address: backendAddress('v1/examSubjects/', gradeId, userId),
+    address: () => backendAddress('v1/examSubjects/', gradeId, userId),
     timeoutMs: EXAM_SUBJECTS_TIMEOUT_MS,
     cacheKey: examSubjectsCacheKey(gradeId),
     builtInReply: examSubjectsBuiltInReply(gradeId),
@@ -114,7 +114,7 @@ export function getExamSubjects(gradeId: number, userId: number, context: BuildC
 
 export function getPlaySubjects(gradeId: number, userId: number, context: BuildContext): Promise<GetPlaySubjects[]> {
   return cachedRead({
-    address: backendAddress('v1/playSubjects/', gradeId, userId),
+    address: () => backendAddress('v1/playSubjects/', gradeId, userId),
     timeoutMs: PLAY_SUBJECTS_TIMEOUT_MS,
     cacheKey: playSubjectsCacheKey(gradeId),
     builtInReply: playSubjectsBuiltInReply(gradeId),

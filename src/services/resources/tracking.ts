@@ -5,7 +5,7 @@ import { readOrFail } from '../readOrFail';
 
 // Callers do not wait for these; a failure is only logged, and the progress it carried is lost.
 const track = (path: string, ...segments: Segment[]): Promise<Responses[]> =>
-  readOrFail(backendAddress(path, ...segments), parseResponse);
+  readOrFail(() => backendAddress(path, ...segments), parseResponse);
 
 export const trackLessons = (
   userId: number,
