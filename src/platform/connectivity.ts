@@ -1,5 +1,8 @@
 export type ConnectionKind = 'wifi' | 'mobile' | 'none' | 'other';
 
+/** False only when the device has no network at all; true says nothing of whether a server can be reached. */
+export const isOnline = (): boolean => navigator.onLine;
+
 interface NetworkInformationLike extends EventTarget {
   readonly type?: string;
 }

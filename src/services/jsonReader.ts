@@ -15,7 +15,8 @@ export function membersOf(object: JsonObject): Array<[string, JsonValue]> {
 
 const whiteSpace = /[ \t\n\r]*/y;
 const numberToken = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-const stringToken = /"(?:[^"\\\u0000-\u001F]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
+// the token's escapes and its lack of raw control characters are checked by JSON.parse, which reads it
+const stringToken = /"(?:[^"\\]|\\.)*"/y;
 
 /**
  * A strict JSON reader: numbers keep their text, each object keeps its member order, and a member named twice

@@ -1,5 +1,6 @@
 // The storage Worker: all OPFS file work runs here, through synchronous access handles, one per open file.
 import type { OperationName, Operations, WorkerRequest, WorkerResponse } from './opfsProtocol';
+import { writeFully } from './writeFully';
 
 /** The parts of the OPFS handles the page typings lack (they exist only in workers). */
 interface SyncAccessHandle {
@@ -116,8 +117,7 @@ const handlers: { [K in OperationName]: (args: Operations[K]['args']) => Promise
   },
   async write({ file, offset, bytes }) {
     const handle = openFile(file);
-    let done = 0;
-    while (done < bytes.length) done += handle.write(bytes.subarray(done), { at: offset + done });
+    writeFully((part, at) => handle.write(part, { at }), bytes, offset);
     // no flush per write: written bytes outlive a crashed tab, and close flushes; a flush per put costs ~4 ms
     return undefined;
   },

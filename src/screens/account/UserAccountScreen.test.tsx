@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openBoxes } from '../../app/openBoxes';
 import { APIResponse, CheckUser } from '../../services/models/account';
@@ -58,14 +58,18 @@ beforeEach(async () => {
   await store.box('SessionUser').put('cachedSubjects/grade=4', '{}');
   await store.box('SearchHistory').put('searchWords', ['algebra']);
   setBoxStore(store);
+  renderProfile();
+  await settleAnimations();
+});
+
+function renderProfile() {
   render(
     <Navigator
       initialRoutes={[pageRoute(() => <p>main page</p>), pageRoute(() => <UserAccountScreen />)]}
       onGenerateRoute={(settings) => pageRoute(() => <p>{`route ${settings.name}`}</p>, { settings })}
     />,
   );
-  await settleAnimations();
-});
+}
 
 const choice = (name: string) => screen.getByRole('combobox', { name }) as HTMLSelectElement;
 const shownLabel = (name: string) => choice(name).selectedOptions[0]?.textContent;
@@ -88,6 +92,19 @@ describe('the grade and curriculum choices', () => {
     await choose('Grade', '9th Grade');
     await waitFor(() => expect(storedLearner()).toMatchObject({ gradeId: 2, grade: 9 }));
     expect(api.updateGrade).toHaveBeenCalledWith(2, 41);
+  });
+
+  it('fall back to the fixed choices when the look-ups fail, so the grade can still change', async () => {
+    cleanup();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    api.getGrades.mockRejectedValue(new Error('Exception'));
+    api.getCurriculums.mockRejectedValue(new Error('Exception'));
+    renderProfile();
+    await waitFor(() => expect(within(choice('Grade')).getAllByRole('option')).toHaveLength(3));
+    expect(within(choice('Curriculum')).getByRole('option', { name: 'CAPS' })).toBeInTheDocument();
+    api.updateGrade.mockResolvedValue(true);
+    await choose('Grade', '10th Grade');
+    await waitFor(() => expect(storedLearner()).toMatchObject({ gradeId: 3, grade: 10 }));
   });
 
   it('stores a new curriculum with its id and name', async () => {

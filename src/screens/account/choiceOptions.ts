@@ -34,6 +34,13 @@ export function curriculumOptions(curriculums: readonly Curriculums[]): ChoiceOp
   );
 }
 
+/**
+ * The fixed choices that stand in when a look-up fails, so that a learner can always change grade: the
+ * labels still name each grade by its own number.
+ */
+export const fixedGradeOptions: readonly GradeOption[] = [gradeOption(5, 12), gradeOption(4, 11), gradeOption(3, 10)];
+export const fixedCurriculumOptions: readonly ChoiceOption[] = [{ id: 1, label: 'CAPS' }];
+
 /** Until the look-ups answer, each choice offers only what is stored (nothing when nothing is). */
 export function storedGradeOptions(learner: LoggedInUser): GradeOption[] {
   return learner.grade > 0 ? [gradeOption(learner.gradeId, learner.grade)] : [];

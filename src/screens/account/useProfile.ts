@@ -3,7 +3,7 @@ import { ApiCenter } from '../../services/ApiCenter';
 import { Observable } from '../../toolkit/state/Observable';
 import { storedLearner } from '../../utilities/boxes';
 import type { LoggedInUser } from '../../utilities/records';
-import { curriculumOptions, gradeOptions } from './choiceOptions';
+import { curriculumOptions, fixedCurriculumOptions, fixedGradeOptions, gradeOptions } from './choiceOptions';
 import { initialProfileState, profileReducer } from './profileState';
 
 function readLearner(): LoggedInUser {
@@ -28,10 +28,16 @@ export function useProfile() {
       .catch(logFailure('the provinces'));
     ApiCenter.getGrades()
       .then((grades) => dispatch({ type: 'grades', grades: gradeOptions(grades) }))
-      .catch(logFailure('the grades'));
+      .catch((error: unknown) => {
+        logFailure('the grades')(error);
+        dispatch({ type: 'grades', grades: fixedGradeOptions });
+      });
     ApiCenter.getCurriculums(countryId)
       .then((curriculums) => dispatch({ type: 'curriculums', curriculums: curriculumOptions(curriculums) }))
-      .catch(logFailure('the curriculums'));
+      .catch((error: unknown) => {
+        logFailure('the curriculums')(error);
+        dispatch({ type: 'curriculums', curriculums: fixedCurriculumOptions });
+      });
   }, [countryId]);
 
   const { schoolsProvinceId } = state;

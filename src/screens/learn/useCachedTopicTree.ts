@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
+import { isOnline } from '../../platform/connectivity';
 import { ApiCenter } from '../../services/ApiCenter';
 import type { SubjectTopics } from '../../services/models/subjectTopics';
 import { parsegetSubjectTopics } from '../../services/parsers';
 import { subjectTopicsBuiltInReply } from '../../services/resources/subjectTopics';
 import type { BuildContext } from '../../toolkit/navigator/types';
-import { noInternetconnection } from '../../utilities/notices';
+import { noInternetconnection, snackBar } from '../../utilities/notices';
 
 interface TreeKey {
   gradeId: number;
@@ -14,8 +15,9 @@ interface TreeKey {
 }
 
 /**
- * The topic tree the subject page stored; nothing is sent. Without one the client's built-in tree stands in
- * with the no-connection notice, so the screen never waits for a tree that cannot come.
+ * The topic tree the subject page stored; nothing is sent. Without one the client's built-in tree stands in,
+ * so the screen never waits for a tree that cannot come; the notice blames the connection only when there is
+ * none, and otherwise says that the content is not available.
  */
 export function useCachedTopicTree(key: TreeKey, context: BuildContext): SubjectTopics[] {
   const [tree, setTree] = useState<SubjectTopics[]>([]);
@@ -29,7 +31,8 @@ export function useCachedTopicTree(key: TreeKey, context: BuildContext): Subject
       (error: unknown) => {
         console.warn('no stored topic tree: the built-in one is shown', error);
         if (!open) return;
-        noInternetconnection(context);
+        if (isOnline()) snackBar('content_not_available', context);
+        else noInternetconnection(context);
         setTree(parsegetSubjectTopics(subjectTopicsBuiltInReply()));
       },
     );

@@ -30,8 +30,12 @@ export function Step1(lists: QuestionnaireLists) {
   );
   const state = useObservable(store.state);
 
+  // the main page takes the whole stack: the back key must not lead to the filled form or onboarding
   const openMainPage = () => {
-    void context.navigator.pushReplacement(pageRoute(() => <MainPage />, { transition: 'fade' }));
+    void context.navigator.pushAndRemoveUntil(
+      pageRoute(() => <MainPage />, { transition: 'fade' }),
+      () => false,
+    );
   };
 
   return (

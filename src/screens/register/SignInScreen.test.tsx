@@ -60,7 +60,7 @@ describe('the Continue rule', () => {
 });
 
 describe('the reply', () => {
-  it('stores the learner with the picture address and replaces the screen by the main page', async () => {
+  it('stores the learner and opens the main page alone, departing from replacing only the sign-in screen', async () => {
     calls.login.mockResolvedValue(new APIResponse(new LoggedInUserDetails(reply), true));
     await signIn('0821234567', 'secret');
     expect(await screen.findByText('route /MainPage')).toBeInTheDocument();
@@ -69,7 +69,8 @@ describe('the reply', () => {
       'user',
       new LoggedInUser({ ...reply, userProfile: `${settings.profilePictureFolder}thandi.png` }),
     );
-    expect(screen.queryByText('below')).toBeInTheDocument();
+    // onboarding beneath would come back with the back key while signed in
+    await waitFor(() => expect(screen.queryByText('below')).toBeNull());
   });
 
   it.each([

@@ -60,7 +60,8 @@ export function SignInScreen() {
       const outcome = await signInOutcome(await ApiCenter.login(number, password));
       if (outcome === 'signedIn') {
         dispatch({ type: 'signedIn' });
-        void context.navigator.pushReplacementNamed('/MainPage');
+        // the whole stack goes: the back key from the main page must not show onboarding while signed in
+        void context.navigator.pushNamedAndRemoveUntil('/MainPage', () => false);
         return;
       }
       dispatch({ type: 'stopChecking' });

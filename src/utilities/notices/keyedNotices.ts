@@ -43,6 +43,7 @@ const notices: ReadonlyMap<string, KeyedNotice> = new Map([
   ['cant_update_exam_number', notice('Could not add exam number, please try again!', redAndOrange, error3)],
   ['videoDownloadFailed', notice('Could not download video, please try again!', redAndOrange, error3)],
   ['could_not_delete_video', notice('Could not delete video, please try again!', redAndOrange, error3)],
+  ['content_not_available', notice('This content is not available right now', redAndOrange, error3)],
 ]);
 
 export function keyedNotice(key: string): KeyedNotice | undefined {

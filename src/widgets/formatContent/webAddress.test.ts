@@ -15,8 +15,9 @@ describe('isWebAddress', () => {
     ['mailto:help@lumora.test', false],
     ['javascript://lumora.test/%0aalert(1)', false],
     ['file:///etc/passwd', false],
-    ['https://Media.Lumora.test/a.png', false],
-    ['https://lumora.TEST/a.png', false],
+    // departs from a case-bound host test: host names have no case
+    ['https://Media.Lumora.test/a.png', true],
+    ['https://lumora.TEST/a.png', true],
     ['https://lumora_media.test/a.png', false],
     ['https://-lumora.test/a.png', false],
     ['https://lumora-.test/a.png', false],

@@ -26,7 +26,8 @@ function isPort(text: string): boolean {
 
 /**
  * The common web-address test: an optional http, https or ftp scheme, a host that is an IPv4 address,
- * "localhost" or a lower-case domain name, an optional port, and no white space after the host.
+ * "localhost" or a domain name, an optional port, and no white space after the host. Host names are read in
+ * any case, as name look-ups read them, so "Media.Lumora.test" is an address.
  */
 export function isWebAddress(text: string): boolean {
   if (text === '' || text.length > maxLength || text.startsWith('mailto:')) return false;
@@ -44,7 +45,8 @@ export function isWebAddress(text: string): boolean {
   const [userInfo, afterUser] = splitFirst(authority, '@');
   const hostAndPort = authority.includes('@') ? afterUser : userInfo;
   if (authority.includes('@') && whiteSpace.test(userInfo)) return false;
-  const [host, port] = splitFirst(hostAndPort, ':');
+  const [writtenHost, port] = splitFirst(hostAndPort, ':');
+  const host = writtenHost.toLowerCase();
   if (hostAndPort.includes(':') && !isPort(port)) return false;
   return ipv4.test(host) || host === 'localhost' || isDomainName(host);
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { Updates } from '../../../services/models/homeAPI';
 import styles from './HomeFeed.module.css';
 import { usePictureDownload } from './usePictureDownload';
@@ -29,13 +30,16 @@ function DownloadRing({ fraction }: { fraction: number | undefined }) {
 /** One update: its picture with the provider's caption along the bottom. */
 export function FeedPage({ update }: { update: Updates }) {
   const picture = usePictureDownload(update.imageLink ?? '');
+  const [plainFailed, setPlainFailed] = useState(false);
+  const failed = picture.state === 'failed' || (picture.state === 'plain' && plainFailed);
   return (
     <div className={styles.page}>
       {picture.state === 'shown' && <img className={styles.picture} src={picture.url} alt="" />}
-      {picture.state === 'loading' && <DownloadRing fraction={picture.fraction} />}
-      {picture.state === 'failed' && (
-        <img className={styles.errorIcon} src="/assets/icons/network_error.svg" alt="Could not be loaded" />
+      {picture.state === 'plain' && !plainFailed && (
+        <img className={styles.picture} src={picture.url} alt="" onError={() => setPlainFailed(true)} />
       )}
+      {picture.state === 'loading' && <DownloadRing fraction={picture.fraction} />}
+      {failed && <img className={styles.errorIcon} src="/assets/icons/network_error.svg" alt="Could not be loaded" />}
       {/* the built-in feed has no provider: the band then stays empty */}
       <div className={styles.caption}>{update.provider ?? ''}</div>
     </div>

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 
 export type PictureDownload =
-  { state: 'loading'; fraction: number | undefined } | { state: 'shown'; url: string } | { state: 'failed' };
+  | { state: 'loading'; fraction: number | undefined }
+  | { state: 'shown'; url: string }
+  /** The bytes could not be read here: the picture is shown as a plain picture, without progress. */
+  | { state: 'plain'; url: string }
+  | { state: 'failed' };
 
 async function download(
   address: string,
@@ -39,7 +43,9 @@ export function usePictureDownload(address: string): PictureDownload {
       (error: unknown) => {
         if (abort.signal.aborted) return;
         console.warn(error);
-        setPicture({ state: 'failed' });
+        // a host that allows no cross-origin reads (or no network) makes fetch fail without a reply; a picture
+        // element needs no such permission, and says by itself whether it loads
+        setPicture(error instanceof TypeError ? { state: 'plain', url: address } : { state: 'failed' });
       },
     );
     // the page may go before the picture arrives: stop the download and free the picture

@@ -75,12 +75,18 @@ describe('the lesson reader', () => {
     expect(client.getSubjectTopics).toHaveBeenCalledWith(5, 1, 2, true, 7, expect.anything());
   });
 
-  it('shows the built-in tree with the no-connection notice when no tree is stored', async () => {
+  it.each([
+    [true, 'content_not_available'],
+    [false, 'no connection'],
+  ])('shows the built-in tree when no tree is stored; online %s, it says %s', async (online, said) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
     client.getSubjectTopics.mockRejectedValue(new Error('Exception'));
     await openReader({});
     expect(await screen.findByText('qaerg of DNA in the cell')).toBeVisible();
     expect(screen.queryByText('Loading')).toBeNull();
-    expect(notices.noInternetconnection).toHaveBeenCalled();
+    if (online) expect(notices.snackBar).toHaveBeenCalledWith(said, expect.anything());
+    else expect(notices.noInternetconnection).toHaveBeenCalled();
+    expect(online ? notices.noInternetconnection : notices.snackBar).not.toHaveBeenCalled();
   });
 
   it('reveals one item per Next in one-item mode, then moves to the next screen', async () => {

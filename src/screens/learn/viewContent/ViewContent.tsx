@@ -13,6 +13,7 @@ import { openInterim } from '../openScreen';
 import { offersVideoLessons } from '../selectedSubject/subjectTree';
 import { useCachedTopicTree } from '../useCachedTopicTree';
 import { nextLessonPopup, type OfferedSubtopic } from './completionSheet';
+import { FirstFrameEntrance } from './firstFrameEntrance';
 import { nextSubtopic } from './nextSubtopic';
 import { openNextOverview } from './openNextOverview';
 import { ProgressSegments } from './ProgressSegments';
@@ -65,7 +66,7 @@ export function ViewContent(props: ViewContentFields) {
   const tree = useCachedTopicTree({ gradeId, subjectId, curriculumId, learnerId: learner?.id ?? 0 }, context);
   const extras = useVideoLessonsExtras(gradeId, subjectId);
   const colors = subjectColor(subjectId);
-  const entrance = useRef<Set<string> | undefined>(undefined);
+  const entrance = useRef(new FirstFrameEntrance());
 
   const topics = tree[0]?.data?.[0]?.topics ?? [];
   const subtopic = topics[currentTopic]?.subtopics?.[currentSubtopic];
@@ -161,14 +162,17 @@ export function ViewContent(props: ViewContentFields) {
     later(closeAfterMs, () => context.navigator.pop());
   };
 
-  // items on the first drawn screen enter one after another; later ones appear at once
-  entrance.current ??= new Set(items.map((_, index) => `${place.currentScreen}-${index}`));
   const shown = items.slice(0, shownItemCount(place, items.length, showEntireContent));
+  const itemKey = (index: number) => `${place.currentScreen}-${index}`;
+  const entering = entrance.current.entering(
+    place.currentScreen,
+    shown.map((_, index) => itemKey(index)),
+  );
   const width = responsive.width;
   const drawItem = (data: string, index: number): ReactNode => {
-    const key = `${place.currentScreen}-${index}`;
+    const key = itemKey(index);
     const body = <div className={styles.item}>{formatContent(data, width - 30, context)}</div>;
-    if (!entrance.current?.has(key)) return <div key={key}>{body}</div>;
+    if (!entering.has(key)) return <div key={key}>{body}</div>;
     return (
       <StaggeredEntrance key={key} index={index} step={83} duration={500} verticalOffset={150} scale={0} fade={false}>
         {body}

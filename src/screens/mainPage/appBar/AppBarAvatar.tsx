@@ -27,7 +27,11 @@ export function AppBarAvatar({ link, onPictureTap, onRingTap }: AppBarAvatarProp
         onClick={onRingTap}
       />
       <button type="button" className={styles.pictureButton} aria-label="Profile picture" onClick={onPictureTap}>
-        {link === '' ? <img className={styles.picture} src={defaultAvatar} alt="" /> : <LinkedPicture link={link} />}
+        {link === '' ? (
+          <img className={styles.picture} src={defaultAvatar} alt="" />
+        ) : (
+          <LinkedPicture key={link} link={link} />
+        )}
       </button>
     </div>
   );

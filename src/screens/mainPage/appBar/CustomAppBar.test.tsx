@@ -65,6 +65,15 @@ describe('CustomAppBar', () => {
     expect(rootNavigator()?.currentRoute?.transition).toBe(transition);
   });
 
+  it('shows the stored picture and name once the profile closes, without a restart', async () => {
+    showBar();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Profile' })));
+    stored.learner = { name: 'Thandeka', userProfile: 'https://pictures.test/new.png' };
+    await act(async () => rootNavigator()?.pop());
+    expect(await screen.findByText('Hi Thandeka,')).toBeInTheDocument();
+    expect(avatarPicture()).toHaveAttribute('src', 'https://pictures.test/new.png');
+  });
+
   it('takes the app-bar state from the locator when it is created', () => {
     const build = vi.fn(() => new AppBarState());
     locator.reset();

@@ -23,19 +23,26 @@ function messageVar(index: number): string {
   return 'Learn';
 }
 
+function shownLearner() {
+  const stored = storedLearner();
+  return { name: stored?.name ?? '', picture: stored?.userProfile ?? '' };
+}
+
 /** The greeting bar over the main page's first three tabs; its avatar opens the profile. */
 export function CustomAppBar({ index }: CustomAppBarProps) {
   const context = useBuildContext();
   const responsive = useResponsive();
-  // read once: a changed learner shows when the main page next creates the bar
-  const [learner] = useState(() => {
+  const [learner, setLearner] = useState(() => {
     locator.get(AppBarState);
-    const stored = storedLearner();
-    return { name: stored?.name ?? '', picture: stored?.userProfile ?? '' };
+    return shownLearner();
   });
 
+  // the profile is where the picture and the name change: read the stored learner again once it closes
   const openProfile = (transition: TransitionName) => {
-    context.navigator.push(pageRoute(() => <UserAccountScreen />, { transition })).catch(console.error);
+    context.navigator
+      .push(pageRoute(() => <UserAccountScreen />, { transition }))
+      .then(() => setLearner(shownLearner()))
+      .catch(console.error);
   };
 
   const vertical = responsive.dynamicSizes('appBarSize-v');
