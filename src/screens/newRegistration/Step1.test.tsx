@@ -93,7 +93,7 @@ async function chooseProvinceAndAddSchool(): Promise<void> {
 }
 
 describe('the questionnaire', () => {
-  it('walks all eight steps, posts the record and opens the main page with the new learner stored', async () => {
+  it('walks all eight steps, posts the record and opens the main page alone with the new learner stored', async () => {
     const createAccount = vi
       .spyOn(userService, 'createAccount')
       .mockResolvedValue(new APIResponse(new LoggedInUserDetails(created), true));
@@ -146,7 +146,8 @@ describe('the questionnaire', () => {
       [1, '40 - 80'],
     ]);
     expect(calls.put).toHaveBeenCalledWith('user', expect.objectContaining({ id: 57, schoolId: 812 }));
-    expect(screen.getByText('below')).toBeInTheDocument();
+    // departs from replacing the questionnaire alone: the filled form and onboarding beneath go too
+    await waitFor(() => expect(screen.queryByText('below')).toBeNull());
   });
 
   it('tells of a school that could not be added, and "Ok" closes the school sheet', async () => {
