@@ -24,6 +24,15 @@ export class Channels {
     this.channelsOf.get(subscriber)?.delete(channel);
   }
 
+  has(subscriber: Subscriber, channel: string): boolean {
+    return this.channelsOf.get(subscriber)?.has(channel) ?? false;
+  }
+
+  /** How many channels the connection listens on. */
+  count(subscriber: Subscriber): number {
+    return this.channelsOf.get(subscriber)?.size ?? 0;
+  }
+
   /** A closed connection leaves every channel it was on. */
   drop(subscriber: Subscriber): void {
     for (const channel of this.channelsOf.get(subscriber) ?? []) this.unsubscribe(subscriber, channel);

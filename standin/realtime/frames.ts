@@ -18,10 +18,16 @@ const channelNamePattern = /^[-a-zA-Z0-9_=@,.;]{1,164}$/;
 
 /** Only public channels are served: private and presence channels would need an authorisation nobody checks. */
 export function checkChannelName(name: unknown): Decoded<string> {
-  if (typeof name !== 'string' || !channelNamePattern.test(name))
-    return refuse(`Invalid channel name: ${String(name)}`);
+  if (typeof name !== 'string' || !channelNamePattern.test(name)) return refuse(`Invalid channel name: ${shown(name)}`);
   if (/^(private|presence)-/.test(name)) return refuse(`Only public channels are served, not ${name}`);
   return accept(name);
+}
+
+/** Names a value that came from outside without calling anything on it: `String()` runs the sender's `toString`. */
+function shown(value: unknown): string {
+  if (typeof value === 'string') return value.length > 200 ? `${value.slice(0, 200)}…` : value;
+  if (value === null || typeof value !== 'object') return String(value);
+  return Array.isArray(value) ? 'a list' : 'an object';
 }
 
 function channelFrame(event: 'pusher:subscribe' | 'pusher:unsubscribe', data: unknown): Decoded<ClientFrame> {

@@ -2,7 +2,8 @@ import Pusher from 'pusher-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { createStandin, type Standin } from '../app';
-import { DEFAULT_REALTIME_KEY } from './server';
+import { MAX_CHANNELS_PER_CONNECTION } from './connection';
+import { DEFAULT_REALTIME_KEY, MAX_FRAME_BYTES } from './server';
 
 interface Frame {
   event: string;
@@ -115,6 +116,52 @@ describe('realtime service over a real socket', () => {
     expect(await client.next()).toEqual({ event: 'pusher:error', data: { code: null, message } });
     client.send({ event: 'pusher:ping', data: {} });
     expect((await client.next()).event).toBe('pusher:pong');
+    client.close();
+  });
+
+  it.each([
+    ['an object with its own toString', { toString: 1 }],
+    ['an object whose toString is an object', { toString: {}, valueOf: {} }],
+    ['a list', ['watch_challenge']],
+    ['a nested object', { a: { b: { c: {} } } }],
+    ['a number', 7],
+    ['null', null],
+  ])('answers a subscribe whose channel is %s with an error, and keeps serving', async (_case, channel) => {
+    const client = await openRaw(socketUrl());
+    await client.next();
+    client.send({ event: 'pusher:subscribe', data: { channel } });
+    expect(await client.next()).toEqual({
+      event: 'pusher:error',
+      data: { code: null, message: expect.stringMatching(/^Invalid channel name: /) },
+    });
+    client.send({ event: 'pusher:ping', data: {} });
+    expect((await client.next()).event).toBe('pusher:pong');
+    client.close();
+  });
+
+  it('closes a connection that sends a frame past the size limit, and serves the next one', async () => {
+    const client = await openRaw(socketUrl());
+    await client.next();
+    client.send({ event: 'pusher:ping', data: { padding: 'x'.repeat(MAX_FRAME_BYTES) } });
+    expect(await client.closed).toBe(1009);
+    const next = await openRaw(socketUrl());
+    expect((await next.next()).event).toBe('pusher:connection_established');
+    next.close();
+  });
+
+  it('lets one connection listen on a bounded number of channels', async () => {
+    const client = await openRaw(socketUrl());
+    await client.next();
+    for (let i = 0; i < MAX_CHANNELS_PER_CONNECTION; i++) {
+      client.send({ event: 'pusher:subscribe', data: { channel: `channel-${i}` } });
+      expect((await client.next()).event).toBe('pusher_internal:subscription_succeeded');
+    }
+    client.send({ event: 'pusher:subscribe', data: { channel: 'one-too-many' } });
+    expect(await client.next()).toEqual({
+      event: 'pusher:error',
+      data: { code: null, message: `One connection may listen on ${MAX_CHANNELS_PER_CONNECTION} channels` },
+    });
+    expect(standin.publish('one-too-many', 'status_updated', {})).toBe(0);
     client.close();
   });
 

@@ -9,6 +9,9 @@ import { Channels } from './channels';
 import { refusal, runConnection } from './connection';
 import { dataText, serverFrame } from './frames';
 
+/** The protocol's client frames are a subscribe, a ping or a pong: a few hundred bytes at most. */
+export const MAX_FRAME_BYTES = 16 * 1024;
+
 /** The app's default application key (src/settings.ts). */
 export const DEFAULT_REALTIME_KEY = '0123456789abcdef0123';
 
@@ -19,14 +22,23 @@ export interface Realtime {
   close(): void;
 }
 
+/** The address asked for, or null when it is not one (a path that starts "//" with a bad host). */
+function upgradeUrl(request: IncomingMessage): URL | null {
+  try {
+    return new URL(request.url ?? '/', 'http://standin');
+  } catch {
+    return null;
+  }
+}
+
 export function attachRealtime(server: Server, key: string, log: FastifyBaseLogger): Realtime {
-  const sockets = new WebSocketServer({ noServer: true });
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const channels = new Channels();
   let connectionCount = 0;
 
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const url = new URL(request.url ?? '/', 'http://standin');
-    if (!/^\/app\/[^/]+$/.test(url.pathname)) {
+    const url = upgradeUrl(request);
+    if (url === null || !/^\/app\/[^/]+$/.test(url.pathname)) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
       return;
     }
