@@ -53,6 +53,6 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', sourcemap: true, assetsDir: '_app' },
+  build: { target: 'es2022', sourcemap: false, assetsDir: '_app' },
   worker: { format: 'es' },
 });

@@ -1,19 +1,25 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from './app';
+import { DEFAULT_BODY_LIMIT } from './http/limits';
 
 describe('stand-in', () => {
   let standin: Standin;
   beforeAll(async () => {
+    // the failing handler's log is meant
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     standin = await createStandin({
       scenario: 'empty',
       routes: [
         {
           v1: (routes) => {
             routes.post('/echo', async (request) => ({ body: request.body }));
+            routes.post('/big', { bodyLimit: 4 * DEFAULT_BODY_LIMIT }, async (request) => ({
+              length: JSON.stringify(request.body).length,
+            }));
             routes.get('/checkEmail/:email/:id', async (request) => ({ params: request.params }));
             routes.get('/text', async () => 'plain words');
             routes.get('/broken', async () => {
-              throw new Error('broken handler');
+              throw new Error('SQLITE_ERROR: no such column: secret_column');
             });
           },
           api: (routes, services) => {
@@ -23,7 +29,10 @@ describe('stand-in', () => {
       ],
     });
   });
-  afterAll(() => standin.close());
+  afterAll(async () => {
+    vi.restoreAllMocks();
+    await standin.close();
+  });
 
   it.each([
     ['text/plain; charset=utf-8', '{"a":1}', { a: 1 }],
@@ -53,6 +62,44 @@ describe('stand-in', () => {
   });
 
   it.each([
+    ['a body past the default limit', '/v1/echo', `"${'x'.repeat(DEFAULT_BODY_LIMIT)}"`, 'larger than the 65536 bytes'],
+    [
+      "a body past its own route's limit",
+      '/v1/big',
+      `"${'x'.repeat(4 * DEFAULT_BODY_LIMIT)}"`,
+      'larger than the 262144',
+    ],
+    ['50,000 nested lists', '/v1/big', `${'['.repeat(50_000)}${']'.repeat(50_000)}`, 'nests deeper than 16'],
+    ['40,000 numbers', '/v1/big', `[${Array(40_000).fill(1).join(',')}]`, 'more than 10000 values'],
+  ])('refuses %s with a 400 and its reason, before the handler', async (_case, url, payload, reason) => {
+    const reply = await standin.app.inject({ method: 'POST', url, payload, headers: { 'content-type': 'text/plain' } });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().error).toContain(reason);
+  });
+
+  it("takes a body up to its route's own limit", async () => {
+    const payload = `"${'x'.repeat(2 * DEFAULT_BODY_LIMIT)}"`;
+    const reply = await standin.app.inject({ method: 'POST', url: '/v1/big', payload });
+    expect(reply.json()).toEqual({ length: payload.length });
+  });
+
+  it('answers a failing handler without its internal message, and logs it', async () => {
+    const reply = await standin.app.inject({ method: 'GET', url: '/v1/broken' });
+    expect(reply.statusCode).toBe(500);
+    expect(reply.body).not.toMatch(/SQLITE|secret_column/);
+    expect(console.error).toHaveBeenCalledWith('GET /v1/broken failed:', expect.any(Error));
+  });
+
+  it.each([
+    ['this machine', '127.0.0.1', 200],
+    ['this machine over IPv6', '::1', 200],
+    ['another machine', '192.168.1.20', 403],
+  ])('lets the test switches answer %s only', async (_case, remoteAddress, status) => {
+    const reply = await standin.app.inject({ method: 'POST', url: '/__admin/reset', remoteAddress });
+    expect(reply.statusCode).toBe(status);
+  });
+
+  it.each([
     ['an object', '/v1/checkEmail/a/1', 200],
     ['a text', '/v1/text', 200],
     ['a failing handler', '/v1/broken', 500],
@@ -70,6 +117,11 @@ describe('stand-in', () => {
     const reply = await fetch(`${base}/__reachability`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');
-    expect(reply.headers.get('content-security-policy')).toContain("default-src 'self'");
+    const policy = reply.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("connect-src 'self';");
+    expect(policy).toContain("img-src 'self' data: blob:;");
+    expect(reply.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    expect(reply.headers.get('permissions-policy')).toContain('camera=()');
   });
 });

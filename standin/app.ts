@@ -1,9 +1,13 @@
 import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { keepAdminLocal } from './admin/local';
 import { adminRoutes } from './admin/routes';
 import { type Db, openDatabase } from './db/database';
+import { type AppServices, SAME_ORIGIN_ONLY } from './http/appServices';
 import { serveAppShell } from './http/appShell';
 import { readBodiesAsJson } from './http/bodies';
+import { answerErrors } from './http/errors';
+import { DEFAULT_BODY_LIMIT } from './http/limits';
 import { addSecurityHeaders } from './http/security';
 import { DEFAULT_ONE_TIME_CODE } from './oneTimeCode';
 import { attachRealtime, DEFAULT_REALTIME_KEY } from './realtime/server';
@@ -27,6 +31,10 @@ export interface StandinOptions {
   admin?: boolean;
   /** The one-time code it accepts in place of a texted one; "1234" by default. */
   oneTimeCode?: string;
+  /** Whether the /__admin/ endpoints answer other machines too; by default only this machine's requests. */
+  adminFromAnywhere?: boolean;
+  /** Other hosts the built app talks to, named by the content security policy; none by default. */
+  appServices?: AppServices;
   /** Route modules served after the stand-in's own. */
   routes?: readonly RouteModule[];
 }
@@ -50,7 +58,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   const db = openDatabase({ dataDir: options.dataDir, scenario: options.scenario ?? 'sample' });
   const app = Fastify({
     logger: options.logger ?? false,
-    bodyLimit: 16 * 1024 * 1024,
+    bodyLimit: DEFAULT_BODY_LIMIT,
     routerOptions: { maxParamLength: MAX_SEGMENT_LENGTH },
     // The router's own refusals (a bad percent-encoding) name no charset otherwise.
     frameworkErrors: (error, _request, reply) => sendJson(reply, { error: error.message }, error.statusCode ?? 400),
@@ -60,8 +68,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   app.addHook('preClose', async () => realtime.close());
   app.addHook('onClose', async () => db.close());
 
+  answerErrors(app);
   readBodiesAsJson(app);
-  addSecurityHeaders(app);
+  addSecurityHeaders(app, options.appServices ?? SAME_ORIGIN_ONLY);
+  if (!(options.adminFromAnywhere ?? false)) keepAdminLocal(app);
   applySwitches(app, switches);
   await app.register(compress, { global: true });
 

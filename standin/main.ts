@@ -13,6 +13,8 @@ const standin = await createStandin({
   realtimeKey: settings.realtimeKey,
   admin: settings.admin,
   oneTimeCode: settings.oneTimeCode,
+  adminFromAnywhere: settings.adminFromAnywhere,
+  appServices: settings.appServices,
 });
 const address = await standin.listen(settings.port);
 console.log(`Lumora is running at ${address}`);

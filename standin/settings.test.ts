@@ -9,6 +9,8 @@ describe('settings of npm start', () => {
       realtimeKey: '0123456789abcdef0123',
       log: false,
       admin: true,
+      adminFromAnywhere: false,
+      appServices: { connect: [], img: [] },
       scenario: 'sample',
       oneTimeCode: '1234',
     });
@@ -29,7 +31,29 @@ describe('settings of npm start', () => {
     });
   });
 
+  it("names the hosts of the app's own services for the content security policy", () => {
+    expect(
+      readSettings({
+        VITE_API_BASE: 'https://api.example.org/',
+        VITE_PROFILE_PICTURE_FOLDER: 'https://cdn.example.org/profiles/',
+        VITE_CHALLENGE_BASE: 'https://duels.example.org',
+        VITE_REALTIME_HOST: 'ws.example.org',
+        VITE_REALTIME_TLS: 'true',
+        VITE_REALTIME_TLS_PORT: '443',
+      }).appServices,
+    ).toEqual({
+      connect: [
+        'https://api.example.org',
+        'https://cdn.example.org',
+        'https://duels.example.org',
+        'wss://ws.example.org:443',
+      ],
+      img: ['https://api.example.org', 'https://cdn.example.org'],
+    });
+  });
+
   it.each([
+    [{ VITE_API_BASE: 'api.example.org' }, 'VITE_API_BASE must be an address'],
     [{ PORT: 'eighty' }, 'PORT must be a port number'],
     [{ PORT: '70000' }, 'PORT must be a port number'],
     [{ STANDIN_LOG: 'yes' }, 'STANDIN_LOG must be true or false'],

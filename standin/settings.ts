@@ -1,5 +1,6 @@
 // The settings of `npm start`, read from the environment. Tests pass options to `createStandin` instead.
 
+import { type AppServices, readAppServices } from './http/appServices';
 import { DEFAULT_ONE_TIME_CODE } from './oneTimeCode';
 import { DEFAULT_REALTIME_KEY } from './realtime/server';
 
@@ -9,6 +10,8 @@ export interface StandinSettings {
   realtimeKey: string;
   log: boolean;
   admin: boolean;
+  adminFromAnywhere: boolean;
+  appServices: AppServices;
   scenario: string;
   oneTimeCode: string;
 }
@@ -40,6 +43,8 @@ export function readSettings(env: Environment): StandinSettings {
     realtimeKey: text(env, 'REALTIME_KEY', DEFAULT_REALTIME_KEY),
     log: flag(env, 'STANDIN_LOG', false),
     admin: flag(env, 'STANDIN_ADMIN', true),
+    adminFromAnywhere: flag(env, 'STANDIN_ADMIN_REMOTE', false),
+    appServices: readAppServices(env),
     scenario: text(env, 'STANDIN_SCENARIO', 'sample'),
     oneTimeCode: text(env, 'STANDIN_CODE', DEFAULT_ONE_TIME_CODE),
   };

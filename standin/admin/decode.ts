@@ -2,8 +2,8 @@ import { accept, type Decoded, isRecord, refuse } from '../decoded';
 import { checkChannelName } from '../realtime/frames';
 import type { Switch } from '../switches/switches';
 
-/** setTimeout's longest delay; a longer one would fire at once. */
-const LONGEST_DELAY_MS = 2_147_483_647;
+/** Longer than any client time-out, so a test can outwait every one; a longer delay only ties up connections. */
+export const LONGEST_DELAY_MS = 120_000;
 
 const isWhole = (value: unknown, low: number, high: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;

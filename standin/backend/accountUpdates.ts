@@ -2,10 +2,14 @@ import type { FastifyReply } from 'fastify';
 import type { Db } from '../db/database';
 import { sendData } from '../replies';
 import type { RouteModule } from '../routeGroups';
-import { learnerExists, numberTaken } from './learners';
+import { emailTaken, learnerExists, numberTaken, type Taken, writeUnique } from './learners';
 import { mediaBaseOf } from './mediaLinks';
+import { normalMobileNumber } from './mobileNumbers';
 import { storeProfilePicture } from './profilePictures';
 import { decodeMembers, refuseRequest, wholeNumber } from './request';
+
+/** A cropped picture as base64 text: a few hundred kilobytes, far less than this. */
+const PROFILE_PICTURE_BODY_LIMIT = 12 * 1024 * 1024;
 
 const sendUpdated = (reply: FastifyReply, updated: boolean, message: string) => sendData(reply, [{ updated, message }]);
 
@@ -35,16 +39,20 @@ export const accountUpdates: RouteModule = {
       if (!body.ok) return refuseRequest(reply, 400, body.error);
       const user = body.value;
       if (!learnerExists(db, user.userId)) return sendUpdated(reply, false, `There is no learner ${user.userId}`);
-      if (numberTaken(db, user.mobileNumber, user.userId)) {
-        return sendUpdated(reply, false, 'That mobile number belongs to another account');
-      }
-      // A field the edit left empty keeps what the learner had.
-      db.prepare(
-        `UPDATE accounts SET name = @name, surname = @surname, mobile_number = @mobileNumber,
-          province_id = @provinceId, school_id = @schoolId, email = @email,
-          grade_id = COALESCE(@gradeId, grade_id), exam_number = COALESCE(@examNumber, exam_number)
-         WHERE id = @userId`,
-      ).run(user);
+      const taken = writeUnique(db, (): Taken | undefined => {
+        if (numberTaken(db, user.mobileNumber, user.userId)) return 'number';
+        if (user.email !== '' && emailTaken(db, user.email, user.userId)) return 'email';
+        // A field the edit left empty keeps what the learner had.
+        db.prepare(
+          `UPDATE accounts SET name = @name, surname = @surname, mobile_number = @mobileNumber,
+            province_id = @provinceId, school_id = @schoolId, email = @email,
+            grade_id = COALESCE(@gradeId, grade_id), exam_number = COALESCE(@examNumber, exam_number)
+           WHERE id = @userId`,
+        ).run({ ...user, mobileNumber: normalMobileNumber(user.mobileNumber) });
+        return undefined;
+      });
+      if (taken === 'number') return sendUpdated(reply, false, 'That mobile number belongs to another account');
+      if (taken === 'email') return sendUpdated(reply, false, 'That e-mail address belongs to another account');
       return sendUpdated(reply, true, 'Updated');
     });
 
@@ -84,8 +92,8 @@ export const accountUpdates: RouteModule = {
       return updateColumn(db, reply, 'UPDATE accounts SET xp_score = ? WHERE id = ?', xpScore, userId);
     });
 
-    routes.post('/uploadprofile', async (request, reply) => {
-      const body = decodeMembers(request.body, { image: 'text', name: 'text' });
+    routes.post('/uploadprofile', { bodyLimit: PROFILE_PICTURE_BODY_LIMIT }, async (request, reply) => {
+      const body = decodeMembers(request.body, { image: 'data', name: 'text' });
       if (!body.ok) return refuseRequest(reply, 400, body.error);
       const userId = wholeNumber('"name"', body.value.name);
       if (!userId.ok) return refuseRequest(reply, 400, userId.error);

@@ -54,7 +54,7 @@ describe('sign-up and sign-in', () => {
 
   it('keeps only a salted hash of the password, and no reply carries it', async () => {
     const stored = backend.standin.db
-      .prepare<[], string>("SELECT password_hash FROM accounts WHERE mobile_number = '0730000099'")
+      .prepare<[], string>("SELECT password_hash FROM accounts WHERE mobile_number = '27730000099'")
       .pluck()
       .get();
     expect(stored).toMatch(/^scrypt\$\d+\$\d+\$\d+\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);

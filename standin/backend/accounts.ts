@@ -3,12 +3,15 @@ import type { FastifyReply } from 'fastify';
 import type { Db } from '../db/database';
 import { sendData, sendJson } from '../replies';
 import type { RouteModule } from '../routeGroups';
-import { emailTaken, insertAccount, learnerDetails, numberTaken } from './learners';
+import { emailTaken, insertAccount, learnerDetails, numberTaken, writeUnique } from './learners';
+import { normalMobileNumber } from './mobileNumbers';
 import { hashPassword, passwordMatches } from './passwords';
 import { decodeMembers, getByNumbers, refuseRequest, textSegment } from './request';
 
 /** The client reads a refusal from this text in a 200 reply; it names neither the number nor the password. */
 const REFUSED = { message: 'Incorrect password or mobile number' };
+
+const TAKEN = { number: 'That mobile number has an account', email: 'That e-mail address has an account' } as const;
 
 const signUpShape = {
   name: 'text',
@@ -49,7 +52,7 @@ export const accounts: RouteModule = {
         .prepare<[string], { id: number; password_hash: string | null }>(
           'SELECT id, password_hash FROM accounts WHERE mobile_number = ?',
         )
-        .get(body.value.mobileNumber);
+        .get(normalMobileNumber(body.value.mobileNumber));
       const hash = account?.password_hash ?? null;
       if (account === undefined || hash === null || !(await passwordMatches(body.value.password, hash))) {
         return sendJson(reply, REFUSED);
@@ -66,19 +69,23 @@ export const accounts: RouteModule = {
         return refuseRequest(reply, 400, 'A mobile number and a password are needed');
       }
       if (!gradeKnown(db, user.gradeId)) return refuseRequest(reply, 400, `There is no grade ${user.gradeId}`);
-      if (numberTaken(db, user.mobileNumber, 0)) return refuseRequest(reply, 409, 'That mobile number has an account');
-      if (user.email !== '' && emailTaken(db, user.email, 0)) {
-        return refuseRequest(reply, 409, 'That e-mail address has an account');
-      }
+      // hashed before the check: nothing may run between the check and the insert
+      const passwordHash = await hashPassword(password);
       const questionnaire = { subjects, repeatingClass, upgrading, academicSupport, appGoals, learningStyle };
-      const id = insertAccount(db, {
-        ...user,
-        passwordHash: await hashPassword(password),
-        examNumber: user.examNumber ?? '',
-        xpScore: 0,
-        questionnaire: JSON.stringify({ ...questionnaire, performanceRating: user.performanceRating }),
+      const outcome = writeUnique(db, () => {
+        if (numberTaken(db, user.mobileNumber, 0)) return 'number';
+        if (user.email !== '' && emailTaken(db, user.email, 0)) return 'email';
+        return insertAccount(db, {
+          ...user,
+          passwordHash,
+          examNumber: user.examNumber ?? '',
+          xpScore: 0,
+          questionnaire: JSON.stringify({ ...questionnaire, performanceRating: user.performanceRating }),
+        });
       });
-      return sendLearner(db, reply, id);
+      if (outcome === 'number') return refuseRequest(reply, 409, TAKEN.number);
+      if (outcome === 'email') return refuseRequest(reply, 409, TAKEN.email);
+      return sendLearner(db, reply, outcome);
     };
     routes.post('/createnewaccount', (request, reply) => signUp(request.body, reply));
     routes.post('/createaccount', (request, reply) => signUp(request.body, reply));

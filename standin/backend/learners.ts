@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { normalMobileNumber } from './mobileNumbers';
 
 /** The learner as the sign-in and sign-up replies give it; never the password. */
 export interface LearnerDetails {
@@ -36,14 +37,8 @@ const detailsQuery = `
   LEFT JOIN grades g ON g.id = a.grade_id
   WHERE a.id = ?`;
 
-/** Numbers are kept as typed ("0821234567"); learners carry them in international form without a plus ("27821234567"). */
-export function internationalPhone(number: string): string {
-  return number.startsWith('0') ? `27${number.slice(1)}` : number;
-}
-
 export function learnerDetails(db: Db, id: number): LearnerDetails | undefined {
-  const details = db.prepare<[number], LearnerDetails>(detailsQuery).get(id);
-  return details === undefined ? undefined : { ...details, user_phone: internationalPhone(details.user_phone) };
+  return db.prepare<[number], LearnerDetails>(detailsQuery).get(id);
 }
 
 export function learnerExists(db: Db, id: number): boolean {
@@ -69,6 +64,7 @@ export interface NewAccount {
   questionnaire: string;
 }
 
+/** Adds the account with its number in normal form; the unique indexes refuse a taken number or e-mail. */
 export function insertAccount(db: Db, account: NewAccount): number {
   const result = db
     .prepare(
@@ -77,7 +73,7 @@ export function insertAccount(db: Db, account: NewAccount): number {
        VALUES (@name, @surname, @email, @mobileNumber, @passwordHash, @provinceId, @curriculumId, @gradeId,
         @schoolId, @countryId, @genderId, @ageRangeId, @examNumber, @xpScore, @questionnaire)`,
     )
-    .run(account);
+    .run({ ...account, mobileNumber: normalMobileNumber(account.mobileNumber) });
   return Number(result.lastInsertRowid);
 }
 
@@ -87,8 +83,38 @@ export function numberTaken(db: Db, mobileNumber: string, exceptId: number): boo
     db
       .prepare<[string, number], number>('SELECT 1 FROM accounts WHERE mobile_number = ? AND id <> ?')
       .pluck()
-      .get(mobileNumber, exceptId) !== undefined
+      .get(normalMobileNumber(mobileNumber), exceptId) !== undefined
   );
+}
+
+/** The id of the account with this number, in whatever form it is written. */
+export function accountOfNumber(db: Db, mobileNumber: string): number | undefined {
+  return db
+    .prepare<[string], number>('SELECT id FROM accounts WHERE mobile_number = ?')
+    .pluck()
+    .get(normalMobileNumber(mobileNumber));
+}
+
+/** Which of an account's unique values another account has. */
+export type Taken = 'number' | 'email';
+
+function takenBy(error: unknown): Taken | undefined {
+  if (!(error instanceof Error) || (error as { code?: unknown }).code !== 'SQLITE_CONSTRAINT_UNIQUE') return undefined;
+  return error.message.includes('mobile_number') ? 'number' : 'email';
+}
+
+/**
+ * Runs a write of an account's number or e-mail in one transaction, so that its checks and its write see the
+ * same rows; a write the unique indexes refuse answers which value was taken, as the checks would have.
+ */
+export function writeUnique<T>(db: Db, write: () => T | Taken): T | Taken {
+  try {
+    return db.transaction(write)();
+  } catch (error) {
+    const taken = takenBy(error);
+    if (taken === undefined) throw error;
+    return taken;
+  }
 }
 
 export function emailTaken(db: Db, email: string, exceptId: number): boolean {

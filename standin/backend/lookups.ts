@@ -28,6 +28,9 @@ interface SchoolRow {
   school_name: string;
 }
 
+/** Every school name is shown in the sign-up's list of its province: a long one is not a name. */
+const MAX_SCHOOL_NAME_LENGTH = 120;
+
 const schoolNamed = (db: Db, provinceId: number, schoolName: string) =>
   db
     .prepare<[number, string], SchoolRow>(
@@ -81,6 +84,9 @@ export const lookups: RouteModule = {
       const schoolName = body.value.schoolName.trim().replace(/\s+/g, ' ');
       const { provinceId } = body.value;
       if (schoolName === '') return refuseRequest(reply, 400, 'The school needs a name');
+      if (schoolName.length > MAX_SCHOOL_NAME_LENGTH) {
+        return refuseRequest(reply, 400, `A school's name has at most ${MAX_SCHOOL_NAME_LENGTH} characters`);
+      }
       const province = db.prepare<[number], number>('SELECT 1 FROM provinces WHERE id = ?').pluck().get(provinceId);
       if (province === undefined) return refuseRequest(reply, 404, `There is no province ${provinceId}`);
       // A school that is there already is answered as it is, so two learners of one school share it.

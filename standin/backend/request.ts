@@ -59,9 +59,13 @@ export function textSegment(request: FastifyRequest, name: string): string {
 
 // ---- bodies ----
 
-type Kind = 'text' | 'textOrNull' | 'whole' | 'wholeOrNull' | 'flag' | 'anything';
+/** Characters a text member may have: names, numbers, addresses and passwords are far shorter. */
+export const MAX_TEXT_LENGTH = 1000;
 
-type ValueOf<K extends Kind> = K extends 'text'
+/** `text` is at most `MAX_TEXT_LENGTH` characters; `data` (a picture as base64) only as long as the body allows. */
+type Kind = 'text' | 'textOrNull' | 'data' | 'whole' | 'wholeOrNull' | 'flag' | 'anything';
+
+type ValueOf<K extends Kind> = K extends 'text' | 'data'
   ? string
   : K extends 'textOrNull'
     ? string | null
@@ -75,12 +79,16 @@ type ValueOf<K extends Kind> = K extends 'text'
 
 export type Members<S extends Record<string, Kind>> = { [K in keyof S]: ValueOf<S[K]> };
 
+const isShortText = (value: unknown) => typeof value === 'string' && value.length <= MAX_TEXT_LENGTH;
+
 function memberOf(kind: Kind, value: unknown): boolean {
   switch (kind) {
     case 'text':
-      return typeof value === 'string';
+      return isShortText(value);
     case 'textOrNull':
-      return value === null || value === undefined || typeof value === 'string';
+      return value === null || value === undefined || isShortText(value);
+    case 'data':
+      return typeof value === 'string';
     case 'whole':
       return Number.isSafeInteger(value);
     case 'wholeOrNull':
@@ -93,8 +101,9 @@ function memberOf(kind: Kind, value: unknown): boolean {
 }
 
 const kindNames: Record<Kind, string> = {
-  text: 'a text',
-  textOrNull: 'a text or null',
+  text: `a text of at most ${MAX_TEXT_LENGTH} characters`,
+  textOrNull: `a text of at most ${MAX_TEXT_LENGTH} characters or null`,
+  data: 'a text',
   whole: 'a whole number',
   wholeOrNull: 'a whole number or null',
   flag: 'true or false',

@@ -106,3 +106,15 @@ export const learnerTables = `
     total_marks INTEGER NOT NULL, recorded_at INTEGER
   ) STRICT;
 `;
+
+// One account per number and per e-mail: numbers in one normal form (normal_mobile_number, registered by the
+// database), e-mail addresses compared without case. Duplicates that an older stand-in let in keep the first
+// account's address; a duplicate number keeps the form it was typed in.
+export const uniqueLearners = `
+  UPDATE accounts SET email = '' WHERE email <> '' AND id NOT IN (
+    SELECT MIN(id) FROM accounts WHERE email <> '' GROUP BY email COLLATE NOCASE
+  );
+  DROP INDEX accounts_by_email;
+  CREATE UNIQUE INDEX accounts_by_email ON accounts (email COLLATE NOCASE) WHERE email <> '';
+  UPDATE OR IGNORE accounts SET mobile_number = normal_mobile_number(mobile_number);
+`;

@@ -62,7 +62,12 @@ export function laterForServer(routes: FastifyInstance): Later {
   return (delayMs, run) => {
     const timer = setTimeout(() => {
       timers.delete(timer);
-      run();
+      try {
+        run();
+      } catch (error) {
+        // a timer's fault must not end the process
+        console.error('a played challenge step failed:', error);
+      }
     }, delayMs);
     timers.add(timer);
   };

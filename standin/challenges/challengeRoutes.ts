@@ -101,6 +101,9 @@ export function challengeRoutes(routes: FastifyInstance, services: Services): vo
       return sendJson(reply, { error: 'Send a JSON object' }, 400);
     }
     const challengeId = whole((body as Record<string, unknown>).challenge_id);
+    if (challengeId === undefined || store.challengeOf(db, challengeId) === undefined) {
+      return notFound(reply, 'challenge');
+    }
     return sendJson(reply, { id: store.recordAnswer(db, challengeId, body) });
   });
 }

@@ -101,10 +101,10 @@ export function setPoints(db: Db, id: number, points: number): PointsRecord | un
   return pointsRecord(db, id);
 }
 
-export function recordAnswer(db: Db, challengeId: number | undefined, record: unknown): number {
+export function recordAnswer(db: Db, challengeId: number, record: unknown): number {
   return Number(
     db
       .prepare('INSERT INTO answer_history (challenge_id, record) VALUES (?, ?)')
-      .run(challengeId ?? null, JSON.stringify(record)).lastInsertRowid,
+      .run(challengeId, JSON.stringify(record)).lastInsertRowid,
   );
 }

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { normalMobileNumber } from '../backend/mobileNumbers';
 import { type Migration, migrate } from './migrate';
 import { migrations as standinMigrations } from './migrations';
 import { scenarios as standinScenarios } from './scenarios';
@@ -29,6 +30,9 @@ export function openDatabase(options: DatabaseOptions): Db {
   try {
     if (options.dataDir !== undefined) db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
+    db.function('normal_mobile_number', { deterministic: true }, (typed) =>
+      typeof typed === 'string' ? normalMobileNumber(typed) : typed,
+    );
     migrate(db, options.migrations ?? standinMigrations);
     seed(db, options.scenarios ?? standinScenarios, options.scenario);
     return db;

@@ -1,4 +1,4 @@
-import { contentTables, learnerTables } from '../backend/schema';
+import { contentTables, learnerTables, uniqueLearners } from '../backend/schema';
 import { videoBookmarkTables } from '../backend/videoBookmarksSchema';
 import { challengeTables } from '../challenges/schema';
 import type { Migration } from './migrate';
@@ -12,4 +12,5 @@ export const migrations: readonly Migration[] = [
   { version: 2, name: 'content', sql: contentTables },
   { version: 3, name: 'learners', sql: learnerTables },
   { version: 4, name: 'video bookmarks', sql: videoBookmarkTables },
+  { version: 5, name: 'unique learners', sql: uniqueLearners },
 ];

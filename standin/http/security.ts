@@ -1,25 +1,36 @@
 import type { FastifyInstance } from 'fastify';
+import type { AppServices } from './appServices';
 
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  // the video site's iframe API is the one script from elsewhere; it loads only when a video opens
-  "script-src 'self' 'wasm-unsafe-eval' https://www.youtube.com",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
-  "media-src 'self' blob: https:",
-  "font-src 'self' data:",
-  "connect-src 'self' ws: wss: https:",
-  "frame-src 'self' https://www.youtube-nocookie.com https://www.youtube.com",
-  "worker-src 'self' blob:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "frame-ancestors 'self'",
-].join('; ');
+function contentSecurityPolicy(services: AppServices): string {
+  return [
+    "default-src 'self'",
+    // the video site's iframe API is the one script from elsewhere; it loads only when a video opens
+    "script-src 'self' 'wasm-unsafe-eval' https://www.youtube.com",
+    "style-src 'self' 'unsafe-inline'",
+    ["img-src 'self' data: blob:", ...services.img].join(' '),
+    "media-src 'self' blob: https:",
+    "font-src 'self' data:",
+    // "self" covers the page's own ws: and wss: as well
+    ["connect-src 'self'", ...services.connect].join(' '),
+    "frame-src 'self' https://www.youtube-nocookie.com https://www.youtube.com",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
 
-export function addSecurityHeaders(app: FastifyInstance): void {
+/** The app needs none of these: a script that got in cannot reach them either. */
+const permissionsPolicy = 'camera=(), microphone=(), geolocation=(), payment=(), usb=(), serial=(), bluetooth=()';
+
+export function addSecurityHeaders(app: FastifyInstance, services: AppServices): void {
+  const policy = contentSecurityPolicy(services);
   app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('Content-Security-Policy', contentSecurityPolicy);
+    reply.header('Content-Security-Policy', policy);
     reply.header('X-Content-Type-Options', 'nosniff');
+    // other hosts learn the origin at most, never a page's path
+    reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+    reply.header('Permissions-Policy', permissionsPolicy);
     return payload;
   });
 }

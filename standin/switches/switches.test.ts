@@ -104,7 +104,7 @@ describe('test switches', () => {
     ['an empty path', { path: '', status: 500 }, '"path"'],
     ['a negative delay', { path: '*', delayMs: -1 }, '"delayMs"'],
     ['a fractional delay', { path: '*', delayMs: 1.5 }, '"delayMs"'],
-    ['a delay past the timer limit', { path: '*', delayMs: 2 ** 31 }, '"delayMs"'],
+    ['a delay past two minutes', { path: '*', delayMs: 120_001 }, '"delayMs"'],
     ['a status out of range', { path: '*', status: 600 }, '"status"'],
     ['a status as text', { path: '*', status: '500' }, '"status"'],
     ['nonJson as text', { path: '*', nonJson: 'yes' }, '"nonJson"'],
