@@ -25,7 +25,8 @@ const signUpBody = (mobileNumber: string, email: string) => ({
   performanceRating: null,
 });
 
-describe('one account per number and per e-mail', () => {
+// 200 sign-ups hash 200 passwords: seconds of work on a loaded machine
+describe('one account per number and per e-mail', { timeout: 60_000 }, () => {
   let standin: Standin;
   let base: string;
   beforeAll(async () => {
