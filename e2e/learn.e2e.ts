@@ -75,3 +75,21 @@ it('reads a subtopic to its end and moves on to the next topic, then opens it al
   // the stored lesson, not the client's built-in placeholder
   expect(await page.getByText('qaerg of DNA in the cell').count()).toBe(0);
 });
+
+it('a tap on the overview while it closes opens nothing, and the close takes only the overview', async () => {
+  page = await phone.open();
+  await seedBoxes(page, {
+    LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '120045' }) },
+    SessionUser: { showNewFeatre: 'true' },
+  });
+  await page.goto('/');
+  await openSubject('Life Sciences');
+  await subtopicCards(topicRegions().first()).first().click();
+  const read = page.getByRole('button', { name: /Read/ });
+  await shown(read);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await read.click({ force: true, timeout: 2_000 }).catch(() => {});
+  await expect.poll(() => page.getByText("What's inside?").count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Next', exact: true }).count()).toBe(0);
+  await shown(topicRegions().first());
+});

@@ -88,6 +88,32 @@ describe('the exam-number dialog', () => {
     expect(storedLearner()).toBe(learner);
   });
 
+  it('says it could not add the number, and keeps the dialog, when the stored learner cannot be written', async () => {
+    updateExamNumber.mockResolvedValue(true);
+    files.failNextWrite();
+    type('5521');
+    await press('Submit');
+    await settleAnimations();
+
+    expect(shownNotices()).toEqual(['cant_update_exam_number']);
+    expect(dialog()).toBeInTheDocument();
+  });
+
+  it('writes the number into the learner as stored now, and into no learner once signed out', async () => {
+    const answers: Array<(updated: boolean) => void> = [];
+    updateExamNumber.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    type('7001');
+    await press('Submit');
+    await press('Submit');
+    await store.box('LoggedInUser').put('user', new LoggedInUser({ ...learner, grade: 11, gradeId: 4 }));
+    await act(async () => answers[0]?.(true));
+    expect(storedLearner()).toMatchObject({ gradeId: 4, examNumber: '7001' });
+
+    await store.box('LoggedInUser').clear();
+    await act(async () => answers[1]?.(true));
+    expect(storedLearner()).toBeUndefined();
+  });
+
   it('"Later" closes it without sending or storing anything, also under a notice of a failed try', async () => {
     updateExamNumber.mockResolvedValue(false);
     await press('Submit');

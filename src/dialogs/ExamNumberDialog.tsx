@@ -1,18 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ApiCenter } from '../services/ApiCenter';
 import { useBuildContext } from '../toolkit/navigator/buildContext';
-import type { BuildContext } from '../toolkit/navigator/types';
+import { closeRoute } from '../toolkit/navigator/closeRoute';
 import { openedBox, storedLearner } from '../utilities/boxes';
 import { snackBar } from '../utilities/notices';
 import { LoggedInUser } from '../utilities/records';
 import styles from './ExamNumberDialog.module.css';
-
-/** Closes the dialog's own route, if still open: a notice may have been put up above it since it opened. */
-function closeDialog({ navigator, route }: BuildContext): void {
-  if (route === undefined) return;
-  if (navigator.isCurrent(route)) navigator.pop();
-  else navigator.removeRoute(route);
-}
 
 /** Asks a grade-12 learner for the examination number and keeps it once the backend has it. */
 export function ExamNumberDialog({ userId }: { userId: number }) {
@@ -20,8 +13,6 @@ export function ExamNumberDialog({ userId }: { userId: number }) {
   const [examNumber, setExamNumber] = useState('');
   const [saving, setSaving] = useState(false);
   const [box] = useState(() => openedBox('LoggedInUser'));
-  const [learnerAtStart] = useState(storedLearner);
-  const learner = useRef(learnerAtStart);
 
   async function submit(typed: string): Promise<void> {
     setSaving(true);
@@ -31,12 +22,19 @@ export function ExamNumberDialog({ userId }: { userId: number }) {
       setSaving(false);
       return;
     }
-    if (learner.current !== undefined) {
-      learner.current = new LoggedInUser({ ...learner.current, examNumber: typed });
-      // memory holds the record at once; only the file write is still on its way
-      box.put('user', learner.current).catch((error: unknown) => console.error('the exam number was not kept', error));
+    // from the learner as stored now, which other screens may have rewritten since the dialog opened
+    const current = storedLearner();
+    // signed out (or in as someone else) while the reply was on its way: nothing of theirs to rewrite
+    if (current === undefined || current.id !== userId) return;
+    try {
+      await box.put('user', new LoggedInUser({ ...current, examNumber: typed }));
+    } catch (error) {
+      console.error('the exam number was not kept', error);
+      snackBar('cant_update_exam_number', context);
+      setSaving(false);
+      return;
     }
-    closeDialog(context);
+    closeRoute(context);
     snackBar('exam_number_updated', context);
   }
 
@@ -66,7 +64,7 @@ export function ExamNumberDialog({ userId }: { userId: number }) {
         >
           {saving ? <span className={styles.ring} role="progressbar" aria-label="Saving" /> : 'Submit'}
         </button>
-        <button type="button" className={styles.later} onClick={() => closeDialog(context)}>
+        <button type="button" className={styles.later} onClick={() => closeRoute(context)}>
           Later
         </button>
       </div>

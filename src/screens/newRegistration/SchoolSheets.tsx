@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { closeRoute } from '../../toolkit/navigator/closeRoute';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { useObservable } from '../../toolkit/state/useObservable';
 import type { QuestionnaireStore } from './QuestionnaireStore';
 import styles from './questionnaire.module.css';
-import { addSchool, chooseProvince, closeSheet } from './questionnaireCalls';
+import { addSchool, chooseProvince } from './questionnaireCalls';
 
 interface SheetProps {
   store: QuestionnaireStore;
@@ -64,7 +65,7 @@ export function SchoolSheet({ store, sheet }: SheetProps) {
     text: school.schoolName,
     onChosen: () => {
       store.dispatch({ type: 'school', school });
-      closeSheet(sheet);
+      closeRoute(sheet);
     },
   }));
   return (
@@ -116,7 +117,7 @@ export function CurriculumSheet({ store, sheet }: SheetProps) {
     text: curriculum.curriculumName ?? '',
     onChosen: () => {
       store.dispatch({ type: 'curriculum', curriculum });
-      closeSheet(sheet);
+      closeRoute(sheet);
     },
   }));
   return (

@@ -1,5 +1,6 @@
 import { ApiCenter } from '../../services/ApiCenter';
 import type { UserService } from '../../services/user/UserService';
+import { closeRoute } from '../../toolkit/navigator/closeRoute';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { showFloatingBar } from '../../toolkit/overlay/showFloatingBar';
 import { amberBarOptions, showAmberBar } from '../register/amberBar';
@@ -9,11 +10,6 @@ import type { QuestionnaireStore } from './QuestionnaireStore';
 import { canContinue } from './state';
 
 const somethingWentWrong = 'Something went wrong, Please try again!';
-
-/** Closes a sheet only while it is still on top: the learner may have put it away already. */
-export function closeSheet(sheet: BuildContext): void {
-  if (sheet.route !== undefined && sheet.navigator.isCurrent(sheet.route)) sheet.navigator.pop();
-}
 
 /** Tells of a failed fetch and leaves the step as it was, so the same Continue may be pressed again. */
 function tellFetchFailed(context: BuildContext, error: unknown): void {
@@ -78,7 +74,7 @@ export async function chooseProvince(store: QuestionnaireStore, sheet: BuildCont
   try {
     const schools = await ApiCenter.getSchools(store.value.chosenProvinceId);
     store.dispatch({ type: 'schoolsLoaded', schools });
-    closeSheet(sheet);
+    closeRoute(sheet);
   } catch (error) {
     store.dispatch({ type: 'schoolsFailed' });
     tellFetchFailed(sheet, error);
@@ -94,7 +90,7 @@ export async function addSchool(store: QuestionnaireStore, sheet: BuildContext):
     const school = await ApiCenter.addNewSchool(name, chosenProvinceId);
     if (school.id !== undefined && school.id > 0) {
       store.dispatch({ type: 'school', school });
-      closeSheet(sheet);
+      closeRoute(sheet);
       return;
     }
   } catch (failure) {

@@ -1,3 +1,4 @@
+import { closeRoute } from '../../toolkit/navigator/closeRoute';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { type FloatingBarOptions, showFloatingBar } from '../../toolkit/overlay/showFloatingBar';
 
@@ -18,11 +19,8 @@ export function amberBarOptions(message: string, onOk?: () => void): FloatingBar
 
 /** An amber bar whose "Ok" also closes the screen that showed it, when that is on top with another beneath. */
 export function showAmberBar(context: BuildContext, message: string): void {
-  const { navigator, route } = context;
   showFloatingBar(
     context,
-    amberBarOptions(message, () => {
-      if (route !== undefined && navigator.isCurrent(route) && navigator.canPop()) navigator.pop();
-    }),
+    amberBarOptions(message, () => closeRoute(context)),
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { closeRoute } from '../navigator/closeRoute';
 import { pageRoute } from '../navigator/pageRoute';
 import { easeOutCirc } from '../navigator/transitions';
 import type { BuildContext, PageRoute, TransitionSpec } from '../navigator/types';
@@ -58,10 +59,7 @@ export function showFloatingNotice(
       willPop: ignoreBackKey ? () => false : undefined,
     },
   );
-  const timer = setTimeout(() => {
-    if (navigator.isCurrent(route)) navigator.pop();
-    else navigator.removeRoute(route);
-  }, duration);
+  const timer = setTimeout(() => closeRoute({ navigator, route }), duration);
   navigator
     .push(route)
     .catch((error: unknown) => console.error('The notice could not be shown', error))

@@ -99,6 +99,18 @@ describe('ControllerRegistry', () => {
     expect(registry.find(ListController)).toBe(onHome);
   });
 
+  it('ties a registration made under a notice or dialog to the page beneath, not to the popup', () => {
+    const { registry, navigator } = setup();
+    void navigator.push(page('subject'));
+    const notice = pageRoute(() => 'offline', { opaque: false });
+    void navigator.push(notice);
+    const controller = registry.put(new ListController());
+    navigator.removeRoute(notice);
+    expect(registry.find(ListController)).toBe(controller);
+    navigator.pop();
+    expect(registry.isRegistered(ListController)).toBe(false);
+  });
+
   it('ties what the first screen registers while it draws to that screen, also in strict mode', () => {
     const registry = new ControllerRegistry();
     let registered: ListController | undefined;

@@ -3,31 +3,26 @@ import type { PageRoute, RouteObserver } from '../navigator/types';
 
 interface Registration {
   readonly instance: object;
-  /** The route that was current when the type was first registered; its removal releases the instance. */
+  /** The page route that was on top when the type was first registered; its removal releases the instance. */
   readonly route: PageRoute | undefined;
 }
 
 /** Controllers by type: one instance per type, shared until the route it was first registered on goes. */
 export class ControllerRegistry {
   readonly #registrations = new Map<ClassType<object>, Registration>();
-  #currentRoute: PageRoute | undefined;
+  /** The root navigator's routes, bottom first, as its observer hears of them. */
+  #routes: PageRoute[] = [];
 
-  /** Hand to the root navigator's `observers`: it follows the current route and releases on removal. */
+  /** Hand to the root navigator's `observers`: it follows the stack and releases on removal. */
   readonly observer: RouteObserver = {
     didPush: (route) => {
-      this.#currentRoute = route;
+      this.#routes.push(route);
     },
-    didPop: (route, previous) => {
-      this.#release(route);
-      this.#currentRoute = previous;
-    },
-    didRemove: (route, previous) => {
-      this.#release(route);
-      if (this.#currentRoute === route) this.#currentRoute = previous;
-    },
+    didPop: (route) => this.#leave(route),
+    didRemove: (route) => this.#leave(route),
     didReplace: (newRoute, oldRoute) => {
       this.#release(oldRoute);
-      if (this.#currentRoute === oldRoute) this.#currentRoute = newRoute;
+      this.#routes = this.#routes.map((route) => (route === oldRoute ? newRoute : route));
     },
   };
 
@@ -40,7 +35,7 @@ export class ControllerRegistry {
     const registered = this.#registrations.get(type);
     if (registered !== undefined) return registered.instance as T;
     const instance = create === undefined ? (instanceOrType as T) : create();
-    this.#registrations.set(type, { instance, route: this.#currentRoute });
+    this.#registrations.set(type, { instance, route: this.#ownerRoute() });
     return instance;
   }
 
@@ -70,6 +65,16 @@ export class ControllerRegistry {
 
   reset(): void {
     this.#registrations.clear();
+  }
+
+  // a notice or dialog on top lives for seconds: the controller belongs to the page under it
+  #ownerRoute(): PageRoute | undefined {
+    return this.#routes.findLast((route) => route.opaque !== false) ?? this.#routes.at(-1);
+  }
+
+  #leave(route: PageRoute): void {
+    this.#release(route);
+    this.#routes = this.#routes.filter((candidate) => candidate !== route);
   }
 
   #release(route: PageRoute): void {

@@ -3,6 +3,7 @@ import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
 import { PulseGlow } from '../../../toolkit/animation/PulseGlow';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
+import { closeRoute } from '../../../toolkit/navigator/closeRoute';
 import { storedLearner } from '../../../utilities/boxes';
 import { openInterim } from '../openScreen';
 import { SubtopicIcon } from '../selectedSubject/SubtopicCard';
@@ -26,8 +27,9 @@ export function LessonOverview(props: LessonOverviewProps) {
   const [learner] = useState(storedLearner);
   const [glowLogo, setGlowLogo] = useState(true);
   const intro = useOverviewIntro();
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closing.current), []);
+  const [closing, setClosing] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
   const tree = useCachedTopicTree({ gradeId, subjectId, curriculumId, learnerId: learner?.id ?? 0 }, context);
   const [, second] = subjectColor(subjectId);
   const subtopic = subtopicAt(tree, lessonPosition);
@@ -59,15 +61,17 @@ export function LessonOverview(props: LessonOverviewProps) {
     openInterim(context, 'Videos');
   };
   const close = () => {
+    if (closing) return;
+    // nothing on the page answers while it plays its way out
+    setClosing(true);
     intro.reverse().catch((error: unknown) => console.error(error));
-    clearTimeout(closing.current);
-    closing.current = setTimeout(() => context.navigator.pop(), closeAfterMs);
+    closeTimer.current = setTimeout(() => closeRoute(context), closeAfterMs);
   };
 
   const icon = <SubtopicIcon link={lessonInfo.subtopic_icon} size={iconSize} />;
   const loaded = tree.length > 0;
   return (
-    <div className={styles.page}>
+    <div className={styles.page} inert={closing}>
       <div className={styles.header}>
         <div style={{ transform: `translateX(${intro.value('subject_name')}px)` }}>
           <h1 className={styles.subjectName} style={{ fontSize: responsive.dynamicSizes('appBarSize-f') }}>

@@ -1,10 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '../../../toolkit/navigator/buildContext';
 import { Navigator } from '../../../toolkit/navigator/Navigator';
 import { pageRoute } from '../../../toolkit/navigator/pageRoute';
 import { nextTurn, smallTree, testLearner, videoLessonsReply } from '../testing/fixtures';
+import { issueReasons } from './readerTexts';
 import { ViewContent } from './ViewContent';
 import { ViewContentArguments, type ViewContentFields } from './ViewContentArguments';
 
@@ -122,5 +123,35 @@ describe('the lesson reader', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(routeCount()).toBe(1));
     expect(client.trackLessons).toHaveBeenCalledWith(7, 5, 1, 12, 201, expect.any(Number));
+  });
+});
+
+describe('late replies and delayed closes', () => {
+  it('a report whose sheet was put away before its reply changes nothing: the reader stays open', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    client.reportIssue.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openReader({});
+    await screen.findByText('Walls');
+    await userEvent.click(screen.getByRole('button', { name: 'Report' }));
+    await userEvent.click(await screen.findByRole('button', { name: issueReasons[0] }));
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await waitFor(() => expect(routeCount()).toBe(3));
+    await act(async () => {
+      answer([]);
+      await nextTurn();
+    });
+    expect(routeCount()).toBe(3);
+    expect(screen.getByText('Walls')).toBeVisible();
+    expect(screen.queryByText('Thank You!')).toBeNull();
+  });
+
+  it('closes its own route when its close has played, not a screen opened over it meanwhile', async () => {
+    await openReader({});
+    await screen.findByText('Walls');
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    act(() => void rootNavigator()?.push(pageRoute(() => <p>opened meanwhile</p>, { transition: 'none' })));
+    await waitFor(() => expect(routeCount()).toBe(3), { timeout: 3_000 });
+    expect(screen.getByText('opened meanwhile')).toBeVisible();
+    expect(screen.queryByText('Walls')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { ApiCenter } from '../../../services/ApiCenter';
 import { settings } from '../../../settings';
 import { StaggeredEntrance } from '../../../toolkit/animation/StaggeredEntrance';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
+import { closeRoute } from '../../../toolkit/navigator/closeRoute';
 import type { BuildContext } from '../../../toolkit/navigator/types';
 import { openedBox, storedLearner } from '../../../utilities/boxes';
 import { formatContent } from '../../../widgets/formatContent';
@@ -54,6 +55,7 @@ export function ViewContent(props: ViewContentFields) {
   const [showEntireContent] = useState(readsWholeScreens);
   const [place, setPlace] = useState(() => openingPlace(startScreen));
   const [videoCardHidden, setVideoCardHidden] = useState(false);
+  const [closing, setClosing] = useState(false);
   const intro = useReaderIntro();
   const list = useRef<HTMLDivElement>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -77,7 +79,7 @@ export function ViewContent(props: ViewContentFields) {
   const swipe = useHorizontalSwipe();
 
   if (tree.length === 0) return <div className={styles.loading}>Loading</div>;
-  if (screens.length === 0) return <NoLesson onClose={() => context.navigator.pop()} />;
+  if (screens.length === 0) return <NoLesson onClose={() => closeRoute(context)} />;
 
   const scrollToTop = () => list.current?.scrollTo({ top: 0, behavior: 'smooth' });
   const scrollToBottom = () =>
@@ -157,9 +159,12 @@ export function ViewContent(props: ViewContentFields) {
   };
 
   const close = () => {
+    if (closing) return;
+    // nothing on the page answers while it plays its way out
+    setClosing(true);
     intro.reverse().catch((error: unknown) => console.error(error));
     setVideoCardHidden(true);
-    later(closeAfterMs, () => context.navigator.pop());
+    later(closeAfterMs, () => closeRoute(context));
   };
 
   const shown = items.slice(0, shownItemCount(place, items.length, showEntireContent));
@@ -183,6 +188,7 @@ export function ViewContent(props: ViewContentFields) {
   return (
     <div
       className={styles.page}
+      inert={closing}
       {...swipe((direction) => {
         // swipes act only in whole-screen mode
         if (showEntireContent) step(direction === 'right' ? 'back' : 'skip');

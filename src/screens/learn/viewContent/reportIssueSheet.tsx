@@ -1,6 +1,7 @@
 import { type Color, linearGradient } from '../../../constants/colors';
 import { launchUrl } from '../../../platform/launcher';
 import { ApiCenter } from '../../../services/ApiCenter';
+import { closeRoute, isOpen } from '../../../toolkit/navigator/closeRoute';
 import type { BuildContext } from '../../../toolkit/navigator/types';
 import { showDialog } from '../../../toolkit/overlay/showDialog';
 import { showModalBottomSheet } from '../../../toolkit/overlay/showModalBottomSheet';
@@ -16,7 +17,7 @@ function showMyDialog(context: BuildContext): void {
       <div className={styles.dialog}>
         <h2>Thank You!</h2>
         <p>We will look into the issue.</p>
-        <button type="button" onClick={() => dialogContext.navigator.pop()}>
+        <button type="button" onClick={() => closeRoute(dialogContext)}>
           Okay
         </button>
       </div>
@@ -36,7 +37,9 @@ export function showReportIssueSheet(context: BuildContext, options: ReportIssue
   const report = (sheetContext: BuildContext, position: number) => {
     ApiCenter.reportIssue(position, options.learnerId, options.subtopicId).then(
       () => {
-        sheetContext.navigator.pop();
+        // put away before the reply came: the learner has moved on
+        if (!isOpen(sheetContext)) return;
+        closeRoute(sheetContext);
         showMyDialog(context);
       },
       // the sheet stays open for another try

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { settings } from '../../../settings';
+import { closeRoute } from '../../../toolkit/navigator/closeRoute';
 import type { BuildContext } from '../../../toolkit/navigator/types';
 import type { ChallengeRequestResult } from './ChallengeRequestResult';
 import type { ChallengerDetails } from './ChallengerDetails';
@@ -25,11 +26,6 @@ function replaceWithCountDown({ navigator, route }: BuildContext): void {
   navigator.pushNamed('/countDownTimer').catch((error: unknown) => console.error(error));
 }
 
-function close({ navigator, route }: BuildContext): void {
-  if (route === undefined || navigator.isCurrent(route)) navigator.pop();
-  else navigator.removeRoute(route);
-}
-
 // A failed step leaves the dialog open, so that the learner may press again.
 function logFailure(step: string) {
   return (error: unknown) => console.warn(`the challenge could not be ${step}`, error);
@@ -53,7 +49,7 @@ export function InvitationPanel({ context, details, request, player }: Invitatio
           type="button"
           className={styles.decline}
           onClick={() => {
-            declineChallenge(request, player).then(() => close(context), logFailure('declined'));
+            declineChallenge(request, player).then(() => closeRoute(context), logFailure('declined'));
           }}
         >
           Decline

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { phoneSession } from './phone';
+import { learner, seedBoxes } from './seedBoxes';
+
+const phone = phoneSession();
+let page: Page;
+
+/** Whether the element matching `selector` is what a tap at its own centre would reach. */
+function isOnTop(selector: string): Promise<boolean> {
+  return page.evaluate((wanted) => {
+    const element = document.querySelector(wanted);
+    if (element === null) return false;
+    const box = element.getBoundingClientRect();
+    return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  }, selector);
+}
+
+async function openMainPage(user = learner()): Promise<void> {
+  page = await phone.open();
+  await seedBoxes(page, { LoggedInUser: { user }, SessionUser: { showNewFeatre: 'true' } });
+}
+
+describe('what opens over the main page covers its bars', () => {
+  it('the no-connection notice is drawn above the app bar', async () => {
+    await openMainPage();
+    await page.route('**/__reachability', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect.poll(() => page.getByText('Please check your internet connection!').isVisible()).toBe(true);
+    await expect.poll(() => isOnTop('[data-phase] [role="status"]')).toBe(true);
+  });
+
+  it('a tap on "Play" under the examination-number dialog reaches its barrier, not the bottom bar', async () => {
+    await openMainPage(learner({ gradeId: 5, grade: 12, examNumber: '' }));
+    await page.goto('/');
+    const prompt = page.getByRole('dialog', { name: 'Matric Examination Number' });
+    await expect.poll(() => prompt.isVisible()).toBe(true);
+    const play = await page.getByRole('navigation').getByRole('button', { name: 'Play' }).boundingBox();
+    if (play === null) throw new Error('the bottom bar is not drawn');
+    await page.mouse.click(play.x + play.width / 2, play.y + play.height / 2);
+    await page.waitForTimeout(300);
+    expect(await prompt.isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Learn' }).getAttribute('aria-current')).toBe('page');
+  });
+
+  it('a page sliding up over the main page is drawn above both bars while it slides', async () => {
+    await openMainPage();
+    await page.goto('/');
+    await expect.poll(() => page.getByRole('navigation').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Profile picture' }).click();
+    // hold the slide half-way
+    await page.waitForFunction(() => {
+      const entering = document.querySelector('[data-phase="entering"]');
+      if (entering === null) return false;
+      for (const animation of document.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 100;
+      }
+      return true;
+    });
+    const hit = await page.evaluate(() => {
+      const bar = document.querySelector('nav')?.getBoundingClientRect();
+      if (bar === undefined) return 'no bar';
+      const element = document.elementFromPoint(bar.x + bar.width - 20, bar.y + bar.height / 2);
+      return element?.closest('[data-phase]')?.getAttribute('data-phase') ?? 'nothing';
+    });
+    expect(hit).toBe('entering');
+  });
+});
