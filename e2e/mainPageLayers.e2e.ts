@@ -48,22 +48,19 @@ describe('what opens over the main page covers its bars', () => {
     await page.goto('/');
     await expect.poll(() => page.getByRole('navigation').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Profile picture' }).click();
-    // hold the slide half-way
-    await page.waitForFunction(() => {
+    // hold the slide a third of the way, and ask what a tap on the bottom bar's place would reach
+    const probe = await page.waitForFunction(() => {
       const entering = document.querySelector('[data-phase="entering"]');
-      if (entering === null) return false;
-      for (const animation of document.getAnimations()) {
+      const bar = document.querySelector('nav')?.getBoundingClientRect();
+      if (entering === null || bar === undefined) return false;
+      for (const animation of entering.getAnimations({ subtree: true })) {
         animation.pause();
         animation.currentTime = 100;
       }
-      return true;
-    });
-    const hit = await page.evaluate(() => {
-      const bar = document.querySelector('nav')?.getBoundingClientRect();
-      if (bar === undefined) return 'no bar';
       const element = document.elementFromPoint(bar.x + bar.width - 20, bar.y + bar.height / 2);
       return element?.closest('[data-phase]')?.getAttribute('data-phase') ?? 'nothing';
     });
+    const hit = await probe.jsonValue();
     expect(hit).toBe('entering');
   });
 });
