@@ -19,6 +19,8 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
   };
 }
 
+const elasticPeriod = 0.45;
+
 export const curves = {
   linear: (t: number) => t,
   ease: cubicBezier(0.25, 0.1, 0.25, 1),
@@ -28,4 +30,13 @@ export const curves = {
   fastOutSlowIn: cubicBezier(0.4, 0, 0.2, 1),
   easeOutCirc: (t: number) => Math.sqrt(1 - (t - 1) ** 2),
   easeOutBack: cubicBezier(0.175, 0.885, 0.32, 1.275),
+  easeInExpo: cubicBezier(0.95, 0.05, 0.795, 0.035),
+  easeInOutCirc: cubicBezier(0.785, 0.135, 0.15, 0.86),
+  /** Swings past both ends, as a spring wound up and let go. */
+  elasticInOut: (t: number) => {
+    if (t <= 0 || t >= 1) return Math.min(1, Math.max(0, t));
+    const s = 2 * t - 1;
+    const swing = Math.sin(((s - elasticPeriod / 4) * (2 * Math.PI)) / elasticPeriod);
+    return s < 0 ? -0.5 * 2 ** (10 * s) * swing : 2 ** (-10 * s) * swing * 0.5 + 1;
+  },
 } satisfies Record<string, Curve>;

@@ -1,3 +1,4 @@
+export { type ExamFigures, examProblem } from './examProblem';
 export { markExam } from './mark';
 export { answerLengthLimit, examReducer, initialExamState } from './state';
 export type {

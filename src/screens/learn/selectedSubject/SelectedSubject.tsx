@@ -12,6 +12,7 @@ import { UsersCurriculum } from '../../../widgets/appBar/UsersCurriculum';
 import { LessonOverview } from '../lessonOverview/LessonOverview';
 import { cleanIconLink } from '../lessonOverview/lessonArguments';
 import { openInterim, openScreen } from '../openScreen';
+import { openPractice } from '../practice/openPractice';
 import { FinanceBanner } from './FinanceBanner';
 import styles from './SelectedSubject.module.css';
 import { SubjectLoading } from './SubjectLoading';
@@ -134,7 +135,15 @@ export function SelectedSubject({ subjectId, gradeId, curriculumId, subjectName 
               cardWidth={responsive.dynamicSizes('learnMainScreen-b')}
               studyGuides={matchingStudyGuides(content.studyGuides, topic.topicName)}
               onSubtopic={(subtopic, index) => openSubtopic(position, subtopic, index)}
-              onPractice={() => openInterim(context, 'Practice')}
+              onPractice={() =>
+                openPractice(context, {
+                  subjectId,
+                  subjectName,
+                  topicName: topic.topicName ?? '',
+                  gradeId,
+                  topicId: topic.topicId ?? 0,
+                })
+              }
               onViewAll={() => openInterim(context, 'Study guides')}
               onStudyGuide={() => openInterim(context, 'Study guide')}
             />

@@ -1,0 +1,85 @@
+import { type Color, kgreyBlack, klightGrey, linearGradient } from '../../constants/colors';
+import type { ExamQuestion, ExamResult } from '../../utilities/examEngine';
+import styles from './CorrectionsView.module.css';
+import { ExamDiagram } from './ExamDiagram';
+import { ExamHtml } from './ExamHtml';
+import { FeedbackCard } from './FeedbackCard';
+import { GradientText } from './GradientText';
+import { QuestionStrip } from './QuestionStrip';
+import { percentBadge } from './resultFigures';
+
+const greys = [kgreyBlack, klightGrey] as const;
+const topLeft = { x: -1, y: -1 };
+const bottomRight = { x: 1, y: 1 };
+
+interface CorrectionsViewProps {
+  questions: readonly ExamQuestion[];
+  result: ExamResult;
+  position: number;
+  title: string;
+  colors: readonly [Color, Color];
+  width: number;
+  /** Practice heads each question "1.1.n" and points wrong answers to their lesson. */
+  practice: boolean;
+  onClose: () => void;
+  onNext: () => void;
+  onBack: () => void;
+}
+
+/** Every question again, with the learner's answer judged as the marking judged it. */
+export function CorrectionsView(props: CorrectionsViewProps) {
+  const { questions, result, position, colors, practice } = props;
+  const question = questions[position];
+  if (question === undefined) return null;
+  const given = result.answers[position] ?? '';
+  const right = result.judgements[position] === 'right' || (given === '' && question.answer === '');
+  const last = position === questions.length - 1;
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar} style={{ background: linearGradient(colors, topLeft, bottomRight) }}>
+        <button type="button" className={styles.close} aria-label="Close" onClick={props.onClose}>
+          <img src="/assets/icons/icon/close.svg" alt="" width={32} height={32} />
+        </button>
+        <h1 className={styles.title}>{props.title}</h1>
+        <button type="button" className={styles.badge} tabIndex={-1}>
+          {percentBadge(result.percentage)}
+        </button>
+      </header>
+      <QuestionStrip count={questions.length} position={position} colors={colors} laterInGrey={false} />
+      <div className={styles.scroll}>
+        {practice && <b className={styles.number}>{`1.1.${position + 1}`}</b>}
+        <ExamHtml html={question.question} />
+        <ExamHtml html={question.options} />
+        <ExamDiagram address={question.diagram} width={props.width} zoom="inPlace" />
+        <output className={styles.answer} aria-label={right ? 'Your answer, right' : 'Your answer, wrong'}>
+          <span className={styles.given} style={{ color: right ? '#32BEA6' : '#EB5757' }}>
+            {given}
+          </span>
+          <img
+            src={right ? '/assets/icons/icon/check_results.svg' : '/assets/icons/icon/close_results.svg'}
+            alt=""
+            width={24}
+            height={24}
+          />
+        </output>
+        {!right && (
+          <div className={styles.expected}>
+            <b>Correct Answer</b>
+            <p>{question.answer}</p>
+          </div>
+        )}
+        {!right && practice && question.subtopicName !== '' && (
+          <FeedbackCard subtopicName={question.subtopicName} subtopicIcon={question.subtopicIcon} colors={colors} />
+        )}
+      </div>
+      <footer className={styles.bottom}>
+        <button type="button" className={styles.move} onClick={props.onBack}>
+          <GradientText text="Back" colors={last ? colors : greys} />
+        </button>
+        <button type="button" className={styles.move} onClick={props.onNext}>
+          <GradientText text="Next" colors={last ? greys : colors} />
+        </button>
+      </footer>
+    </div>
+  );
+}
