@@ -87,10 +87,17 @@ describe('the profile', () => {
     await expect.poll(() => page.getByText('Account updated successfully!').isVisible()).toBe(true);
     await expect.poll(() => detailRows().first().textContent()).toBe('Thandiwe van der Merwe');
 
-    // grade 12 brings the examination-number row
+    // grade 12 asks for an examination number; with none given yet there is no empty row for it
     await expect.poll(() => page.getByRole('option', { name: '12th Grade' }).count()).toBe(1);
     await page.getByRole('combobox', { name: 'Grade' }).selectOption({ label: '12th Grade' });
-    await expect.poll(() => detailRows().count()).toBe(6);
+    await expect
+      .poll(() =>
+        page
+          .getByRole('combobox', { name: 'Grade' })
+          .evaluate((choice: HTMLSelectElement) => choice.selectedOptions[0]?.textContent),
+      )
+      .toBe('12th Grade');
+    await expect.poll(() => detailRows().count()).toBe(5);
 
     await page.getByRole('button', { name: 'Change picture' }).click();
     await page.getByLabel('Gallery').setInputFiles({
@@ -118,6 +125,29 @@ describe('the profile', () => {
     await expect.poll(() => page.getByText('Welcome Back!').isVisible()).toBe(true);
     await expect.poll(() => page.getByRole('region', { name: 'My Profile' }).count()).toBe(0);
     // nothing of the learner is left to start with
+    await page.reload();
+    await expect.poll(() => page.getByText('A Click Away From A Bachelor').isVisible()).toBe(true);
+  });
+
+  it('signs out for good while a save is still on its way: its late reply stores nothing', async () => {
+    await openProfile(await signedUpLearner());
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/v1/updateaccount*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await page.getByRole('textbox', { name: 'Fullname' }).fill('Held Back');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect.poll(() => page.getByText('Welcome Back!').isVisible()).toBe(true);
+    const answered = page.waitForResponse('**/v1/updateaccount*');
+    release();
+    await answered;
+    await page.waitForTimeout(500);
     await page.reload();
     await expect.poll(() => page.getByText('A Click Away From A Bachelor').isVisible()).toBe(true);
   });

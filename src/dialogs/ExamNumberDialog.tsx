@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ApiCenter } from '../services/ApiCenter';
 import { useBuildContext } from '../toolkit/navigator/buildContext';
 import { closeRoute } from '../toolkit/navigator/closeRoute';
-import { openedBox, storedLearner } from '../utilities/boxes';
+import { learnerSession, rewriteLearner } from '../utilities/learnerSession';
 import { snackBar } from '../utilities/notices';
 import { LoggedInUser } from '../utilities/records';
 import styles from './ExamNumberDialog.module.css';
@@ -12,22 +12,20 @@ export function ExamNumberDialog({ userId }: { userId: number }) {
   const context = useBuildContext();
   const [examNumber, setExamNumber] = useState('');
   const [saving, setSaving] = useState(false);
-  const [box] = useState(() => openedBox('LoggedInUser'));
 
   async function submit(typed: string): Promise<void> {
     setSaving(true);
+    const session = learnerSession();
     const updated = await ApiCenter.updateExamNumber(userId, typed);
     if (!updated) {
       snackBar('cant_update_exam_number', context);
       setSaving(false);
       return;
     }
-    // from the learner as stored now, which other screens may have rewritten since the dialog opened
-    const current = storedLearner();
-    // signed out (or in as someone else) while the reply was on its way: nothing of theirs to rewrite
-    if (current === undefined || current.id !== userId) return;
     try {
-      await box.put('user', new LoggedInUser({ ...current, examNumber: typed }));
+      // signed out while the reply was on its way: nothing of theirs to rewrite
+      const learner = await rewriteLearner(session, (stored) => new LoggedInUser({ ...stored, examNumber: typed }));
+      if (learner === undefined) return;
     } catch (error) {
       console.error('the exam number was not kept', error);
       snackBar('cant_update_exam_number', context);

@@ -21,7 +21,7 @@ function DetailRow({ icon, text, fontSize }: { icon: ReactNode; text: string; fo
   );
 }
 
-/** The read-only rows; the examination number only for a learner in grade 12. */
+/** The read-only rows; the examination number only for a learner in grade 12 who has given one. */
 export function DetailRows({ learner, fontSize }: { learner: LoggedInUser; fontSize: number }) {
   return (
     <ul className={styles.cards} aria-label="My details">
@@ -34,7 +34,8 @@ export function DetailRows({ learner, fontSize }: { learner: LoggedInUser; fontS
       <DetailRow icon={<TintedIcon asset="email.svg" />} text={learner.userEmail} fontSize={fontSize} />
       <DetailRow icon={<TintedIcon asset="city-map.svg" />} text={learner.province} fontSize={fontSize} />
       <DetailRow icon={<TintedIcon asset="school.svg" />} text={learner.school} fontSize={fontSize} />
-      {takesFinalExam(learner) && (
+      {/* a learner without a number yet would see a bare icon on an empty card */}
+      {takesFinalExam(learner) && learner.examNumber !== '' && (
         <DetailRow icon={<NumbersIcon color={accent} size={20} />} text={learner.examNumber} fontSize={fontSize} />
       )}
     </ul>

@@ -146,6 +146,27 @@ describe('the edit form', () => {
   });
 });
 
+describe('rewrites of the stored learner', () => {
+  it('keeps a grade changed while a save waits for its reply, and sends that grade', async () => {
+    api.userNumberFound.mockResolvedValue(new APIResponse(new CheckUser(), false));
+    let numberChecked: (found: boolean) => void = () => {};
+    api.checkEmail.mockReturnValue(new Promise((resolve) => (numberChecked = resolve)));
+    api.updateAccount.mockResolvedValue(true);
+    api.updateGrade.mockResolvedValue(true);
+    await waitFor(() => expect(within(choice('Grade')).getAllByRole('option')).toHaveLength(5));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit profile' }));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Fullname' }), {
+      target: { value: 'Thandiwe van der Merwe' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await choose('Grade', '12th Grade');
+    await waitFor(() => expect(storedLearner()).toMatchObject({ gradeId: 5 }));
+    await act(async () => numberChecked(false));
+    await waitFor(() => expect(storedLearner()).toMatchObject({ name: 'Thandiwe', gradeId: 5, grade: 12 }));
+    expect(api.updateAccount.mock.calls[0]?.[0]).toMatchObject({ gradeId: 5 });
+  });
+});
+
 describe('sign-out', () => {
   it('clears the learner’s boxes before the sign-in screen opens alone, and keeps the saved searches', async () => {
     userService.updateUser(new AddUser({ name: 'Sipho' }));

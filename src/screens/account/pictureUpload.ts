@@ -3,8 +3,9 @@ import { cropPicture } from '../../platform/imagePicker/cropPicture';
 import { ApiCenter } from '../../services/ApiCenter';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import type { Observable } from '../../toolkit/state/Observable';
+import { learnerSession, rewriteLearner } from '../../utilities/learnerSession';
 import type { LoggedInUser } from '../../utilities/records';
-import { tellFailure, writeLearner } from './profileCalls';
+import { tellFailure } from './profileCalls';
 import { learnerAfterUpload } from './profileRules';
 
 export const pictureLimits = { maxSide: 700, quality: 1 } as const;
@@ -33,12 +34,12 @@ export async function uploadPicture(picture: Blob, context: BuildContext, target
     return;
   }
   target.isUploading.value = true;
+  const session = learnerSession();
   try {
     const [reply] = await ApiCenter.uploadProfile(image, target.learner.id);
     if (reply === undefined) throw new Error('the upload named no picture');
-    const learner = learnerAfterUpload(target.learner, reply.profile);
-    await writeLearner(learner);
-    target.onUploaded(learner);
+    const learner = await rewriteLearner(session, (stored) => learnerAfterUpload(stored, reply.profile));
+    if (learner !== undefined) target.onUploaded(learner);
   } catch (error) {
     tellFailure(context, 'Your picture could not be uploaded, please try again!', error);
   } finally {

@@ -1,7 +1,8 @@
 import { ApiCenter } from '../../services/ApiCenter';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { showFloatingBar } from '../../toolkit/overlay/showFloatingBar';
-import { openedBox } from '../../utilities/boxes';
+import { storedLearner } from '../../utilities/boxes';
+import { learnerSession, rewriteLearner } from '../../utilities/learnerSession';
 import { snackBar } from '../../utilities/notices';
 import type { LoggedInUser } from '../../utilities/records';
 import { amberBarOptions } from '../register/amberBar';
@@ -10,11 +11,6 @@ import { learnerAfterCurriculum, learnerAfterGrade, learnerAfterSave, updateReco
 import { type ChoiceKind, editsOf, formMessages, type ProfileAction, type ProfileState } from './profileState';
 
 type Dispatch = (action: ProfileAction) => void;
-
-/** Replaces the stored learner; the rest of the app reads it from there. */
-export function writeLearner(learner: LoggedInUser): Promise<void> {
-  return openedBox('LoggedInUser').put('user', learner);
-}
 
 export function tellFailure(context: BuildContext, message: string, error: unknown): void {
   console.warn(message, error);
@@ -28,6 +24,7 @@ export async function saveProfile(state: ProfileState, dispatch: Dispatch, conte
     return;
   }
   dispatch({ type: 'saving', on: true });
+  const session = learnerSession();
   const edits = editsOf(state);
   const current = state.currentUser;
   try {
@@ -36,9 +33,10 @@ export async function saveProfile(state: ProfileState, dispatch: Dispatch, conte
     const emailTaken = await ApiCenter.checkEmail(edits.email, current.id);
     if (numberTaken) snackBar('phone_number_exists', context);
     else if (emailTaken) snackBar('email_exists', context);
-    else if (await ApiCenter.updateAccount(updateRecord(edits, current), current.id)) {
-      const learner = learnerAfterSave(current, edits);
-      await writeLearner(learner);
+    // the grade may have changed during the checks: send the one stored now
+    else if (await ApiCenter.updateAccount(updateRecord(edits, storedLearner() ?? current), current.id)) {
+      const learner = await rewriteLearner(session, (stored) => learnerAfterSave(stored, edits));
+      if (learner === undefined) return;
       dispatch({ type: 'saved', learner });
       snackBar('account_updated', context);
     }
@@ -60,17 +58,18 @@ interface Choice {
   readonly previousId: number;
   /** True when the backend took the change. */
   readonly send: () => Promise<boolean>;
-  readonly rewrite: () => LoggedInUser;
+  readonly rewrite: (stored: LoggedInUser) => LoggedInUser;
 }
 
 /** Shows the new choice at once; on a refusal or a failure it shows the previous one again and says so. */
 async function sendChoice(choice: Choice, dispatch: Dispatch, context: BuildContext): Promise<void> {
   dispatch({ type: 'choose', kind: choice.kind, id: choice.id });
+  const session = learnerSession();
   let shown = choice.id;
   try {
     if (!(await choice.send())) throw new Error(`the ${choice.kind} change was refused`);
-    const learner = choice.rewrite();
-    await writeLearner(learner);
+    const learner = await rewriteLearner(session, choice.rewrite);
+    if (learner === undefined) return;
     dispatch({ type: 'learner', learner });
   } catch (error) {
     shown = choice.previousId;
@@ -87,7 +86,7 @@ export function chooseGrade(option: GradeOption, state: ProfileState, dispatch: 
       id: option.id,
       previousId: state.selectedGradeId,
       send: () => ApiCenter.updateGrade(option.id, current.id),
-      rewrite: () => learnerAfterGrade(current, option.id, option.gradeNumber),
+      rewrite: (stored) => learnerAfterGrade(stored, option.id, option.gradeNumber),
     },
     dispatch,
     context,
@@ -102,7 +101,7 @@ export function chooseCurriculum(option: ChoiceOption, state: ProfileState, disp
       id: option.id,
       previousId: state.selectedCurriculumId,
       send: () => ApiCenter.updateCurriculum(option.id, current.id),
-      rewrite: () => learnerAfterCurriculum(current, option.id, option.label),
+      rewrite: (stored) => learnerAfterCurriculum(stored, option.id, option.label),
     },
     dispatch,
     context,

@@ -5,6 +5,7 @@ import { setCurrentLearnerId } from '../../services/notifications/duelo/currentL
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { registry } from '../../toolkit/registry/ControllerRegistry';
 import { openedBox } from '../../utilities/boxes';
+import { endLearnerSession } from '../../utilities/learnerSession';
 import { userService } from '../register/userService';
 
 // The saved searches stay: they are the device's, not the learner's.
@@ -22,8 +23,10 @@ function resetAppState(): void {
 /**
  * Clears the learner's boxes and waits for it, so that a reload cannot find the learner again, then opens the
  * sign-in screen alone. A box that cannot be cleared fails the sign-out and the learner stays where they are.
+ * Replies still on their way write nothing from here on; writes already queued on a box go before its clear.
  */
 export async function signOut(context: BuildContext): Promise<void> {
+  endLearnerSession();
   const cleared = await Promise.allSettled(learnerBoxes.map((name) => openedBox(name).clear()));
   const failure = cleared.find((result) => result.status === 'rejected');
   if (failure !== undefined) throw failure.reason;
