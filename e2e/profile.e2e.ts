@@ -1,13 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { learnerFrom } from '../src/screens/register/storeLearner';
-import { ApiCenter } from '../src/services/ApiCenter';
-import { AddUser } from '../src/services/models/addUser';
-import { UserService } from '../src/services/user/UserService';
 import { settings } from '../src/settings';
-import { LoggedInUser } from '../src/utilities/records';
+import type { LoggedInUser } from '../src/utilities/records';
 import { launchChromium, newPhoneContext } from './browser';
 import { seedBoxes } from './seedBoxes';
+import { signedUpLearner } from './signedUpLearner';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -23,31 +20,6 @@ afterAll(async () => {
 afterEach(async () => {
   await context.close();
 });
-
-/** A learner of its own on the stand-in, so that its edits touch no other test's learner. */
-async function signedUpLearner(): Promise<LoggedInUser> {
-  const mobileNumber = `07${String(Date.now()).slice(-8)}`;
-  const [school] = await ApiCenter.getSchools(3);
-  const reply = await new UserService().createAccount(
-    new AddUser({
-      name: 'Thandi',
-      surname: 'van der Merwe',
-      email: `learner${mobileNumber}@example.com`,
-      mobileNumber,
-      provinceId: 3,
-      curriculumId: 1,
-      gradeId: 4,
-      countryId: 1,
-      schoolId: school?.id ?? 1,
-      password: 'secret-5',
-      genderId: 2,
-    }),
-  );
-  const learner = reply.success ? learnerFrom(reply.data) : undefined;
-  if (learner === undefined) throw new Error('the stand-in did not create the learner');
-  // stored in international form without "+", as the app keeps it
-  return new LoggedInUser({ ...learner, userPhone: `27${mobileNumber.slice(1)}` });
-}
 
 async function openProfile(learner: LoggedInUser): Promise<void> {
   context = await newPhoneContext(browser, inject('baseUrl'));

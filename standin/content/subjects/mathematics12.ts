@@ -37,6 +37,7 @@ export const mathematics12: SubjectSource = {
           ],
           videos: [
             { title: 'Arithmetic sequences', description: 'The general term step by step.', youtubeId: 'LumoraSeq01' },
+            { title: 'The sum of a series', description: 'Adding the terms the quick way.', youtubeId: 'LumoraSum01' },
           ],
         },
         {

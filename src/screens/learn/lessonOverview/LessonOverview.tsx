@@ -5,10 +5,10 @@ import { PulseGlow } from '../../../toolkit/animation/PulseGlow';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../toolkit/navigator/closeRoute';
 import { storedLearner } from '../../../utilities/boxes';
-import { openInterim } from '../openScreen';
 import { SubtopicIcon } from '../selectedSubject/SubtopicCard';
 import { useCachedTopicTree } from '../useCachedTopicTree';
 import { ViewContentArguments } from '../viewContent/ViewContentArguments';
+import { openWatch } from '../watch/openWatch';
 import { contentsRows, hasContent, offersWatch, subtopicAt } from './contents';
 import styles from './LessonOverview.module.css';
 import type { LessonOverviewProps } from './lessonArguments';
@@ -58,7 +58,15 @@ export function LessonOverview(props: LessonOverviewProps) {
   };
   const watch = () => {
     setGlowLogo(false);
-    openInterim(context, 'Videos');
+    openWatch(context, {
+      subTopicName: lessonInfo.subTopic_name,
+      videos: subtopic?.subtopicVideos ?? [],
+      subjectId,
+      gradeId,
+      topicId: lessonInfo.topic_id,
+      subTopicId: lessonInfo.subtopic_id,
+      videoIndex: -1,
+    });
   };
   const close = () => {
     if (closing) return;

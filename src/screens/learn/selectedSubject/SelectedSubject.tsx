@@ -13,6 +13,7 @@ import { LessonOverview } from '../lessonOverview/LessonOverview';
 import { cleanIconLink } from '../lessonOverview/lessonArguments';
 import { openInterim, openScreen } from '../openScreen';
 import { openPractice } from '../practice/openPractice';
+import { openWatch } from '../watch/openWatch';
 import { FinanceBanner } from './FinanceBanner';
 import styles from './SelectedSubject.module.css';
 import { SubjectLoading } from './SubjectLoading';
@@ -62,7 +63,15 @@ export function SelectedSubject({ subjectId, gradeId, curriculumId, subjectName 
   const openSubtopic = (topicPosition: number, subtopic: Subtopics, subtopicPosition: number) => {
     const topic = topics[topicPosition];
     if (isVideoOnly(subtopic)) {
-      openInterim(context, 'Videos');
+      openWatch(context, {
+        subTopicName: subtopic.subtopicName ?? '',
+        videos: subtopic.subtopicVideos ?? [],
+        subjectId,
+        gradeId,
+        topicId: topic?.topicId ?? 0,
+        subTopicId: subtopic.subtopicId ?? 0,
+        videoIndex: -1,
+      });
       return;
     }
     const videoLessons = videoGroups[topicPosition];

@@ -1,0 +1,77 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeAll, expect, inject, it } from 'vitest';
+import { installFakeIframeApi } from '../src/platform/youtube/fakeIframeApi';
+import { settings } from '../src/settings';
+import type { LoggedInUser } from '../src/utilities/records';
+import { phoneSession } from './phone';
+import { seedBoxes } from './seedBoxes';
+import { signedUpLearner } from './signedUpLearner';
+
+const phone = phoneSession();
+let page: Page;
+
+beforeAll(() => {
+  (settings as { apiBase: string }).apiBase = `${inject('baseUrl')}/`;
+});
+
+const shown = (locator: Locator) => expect.poll(() => locator.isVisible(), { timeout: 15_000 }).toBe(true);
+const heading = (name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+const bookmark = () => page.getByRole('button', { name: 'Bookmark' });
+
+/** From the learn tab to the player of Mathematics' first subtopic, "Arithmetic sequences". */
+async function openVideos(): Promise<void> {
+  const tile = page.getByRole('button', { name: 'Mathematics' });
+  await shown(tile);
+  await tile.click();
+  const topic = page.getByRole('region').first();
+  await shown(topic);
+  await topic.getByRole('list', { name: 'Subtopics' }).getByRole('button').first().click();
+  await page.getByRole('button', { name: /Watch/ }).click();
+  await shown(heading('Arithmetic sequences'));
+  // the fake video site's player shows the video it plays
+  await shown(page.locator('[data-fake-video-player][data-video-id="LumoraSeq01"]'));
+}
+
+async function backendTitles(learner: LoggedInUser): Promise<string[]> {
+  const reply = await fetch(`${inject('baseUrl')}/v1/getVideoBookmark/video/${learner.id}`);
+  const body = (await reply.json()) as { data: { title: string }[] };
+  return body.data.map((record) => record.title).sort();
+}
+
+it('keeps two bookmarks made without a connection across an offline reload, and the stand-in has both once back online', async () => {
+  const learner = await signedUpLearner(5);
+  page = await phone.open();
+  await page.addInitScript(installFakeIframeApi);
+  await seedBoxes(page, {
+    LoggedInUser: { user: learner },
+    SessionUser: { showNewFeatre: 'true' },
+  });
+  // the player's connection test fails on this phone only, so its bookmarks stay on the device at first
+  await page.route('**/__reachability', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.waitForFunction(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+  });
+
+  await openVideos();
+  await bookmark().click();
+  await expect.poll(() => bookmark().getAttribute('aria-pressed')).toBe('true');
+  await page.getByRole('button', { name: 'Next Video' }).click();
+  await shown(heading('The sum of a series'));
+  await bookmark().click();
+  await expect.poll(() => bookmark().getAttribute('aria-pressed')).toBe('true');
+  expect(await backendTitles(learner)).toEqual([]);
+
+  await phone.context.setOffline(true);
+  await page.reload();
+  await openVideos();
+  await expect.poll(() => bookmark().getAttribute('aria-pressed')).toBe('true');
+  await page.getByRole('button', { name: 'The sum of a series' }).click();
+  await shown(heading('The sum of a series'));
+  await expect.poll(() => bookmark().getAttribute('aria-pressed')).toBe('true');
+
+  await page.unroute('**/__reachability');
+  await phone.context.setOffline(false);
+  await expect.poll(() => backendTitles(learner)).toEqual(['Arithmetic sequences', 'The sum of a series']);
+});
