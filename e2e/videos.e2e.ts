@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeAll, expect, inject, it } from 'vitest';
 import { installFakeIframeApi } from '../src/platform/youtube/fakeIframeApi';
 import { settings } from '../src/settings';
-import type { LoggedInUser } from '../src/utilities/records';
+import { LoggedInUser } from '../src/utilities/records';
 import { phoneSession } from './phone';
 import { seedBoxes } from './seedBoxes';
 import { signedUpLearner } from './signedUpLearner';
@@ -39,7 +39,8 @@ async function backendTitles(learner: LoggedInUser): Promise<string[]> {
 }
 
 it('keeps two bookmarks made without a connection across an offline reload, and the stand-in has both once back online', async () => {
-  const learner = await signedUpLearner(5);
+  // with an examination number, so that the grade-12 prompt does not come up over the player
+  const learner = new LoggedInUser({ ...(await signedUpLearner(5)), examNumber: '120045' });
   page = await phone.open();
   await page.addInitScript(installFakeIframeApi);
   await seedBoxes(page, {
