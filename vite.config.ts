@@ -50,6 +50,19 @@ export default defineConfig({
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/v1\//, /^\/api\//, /^\/app\//, /^\/__/, /^\/site\//, /^\/media\//],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // pictures named by the replies (breakdown pages, subject icons) are shown again offline; a changed
+        // picture arrives on the next showing
+        runtimeCaching: [
+          {
+            urlPattern: ({ request }) => request.destination === 'image',
+            handler: 'StaleWhileRevalidate',
+            options: {
+              cacheName: 'pictures',
+              expiration: { maxEntries: 1000 },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
       },
     }),
   ],

@@ -197,20 +197,18 @@ describe('fetching', () => {
 
 describe('the exam levels', () => {
   it.each([
-    ['no levels shows the no-connection notice', 0, 1],
-    ['levels show nothing', 6, 0],
-  ])('a reply with %s', async (_case, levels, noticeCount) => {
+    ['(a departure) no levels', 0],
+    ['levels', 6],
+  ])('a good reply with %s shows no no-connection notice', async (_case, levels) => {
     const state = new FetchExamState();
-    const order: string[] = [];
-    state.subscribe(() => order.push('redraw'));
-    notices.noInternetconnection.mockImplementation(() => order.push('notice'));
+    const redraw = vi.fn();
+    state.subscribe(redraw);
     client.fetchAllExams.mockResolvedValue([{ data: [{ numOfLevels: levels }] }]);
 
     await state.changeAllExams(5, 4, 1, 7, context);
 
-    expect(notices.noInternetconnection).toHaveBeenCalledTimes(noticeCount);
-    if (noticeCount > 0) expect(notices.noInternetconnection).toHaveBeenCalledWith(context);
-    expect(order).toEqual([...(noticeCount > 0 ? ['notice'] : []), 'redraw']);
+    expect(notices.noInternetconnection).not.toHaveBeenCalled();
+    expect(redraw).toHaveBeenCalledTimes(1);
   });
 });
 

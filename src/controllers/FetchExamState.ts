@@ -6,7 +6,6 @@ import type { GetLeaderboard } from '../services/models/leaderboard';
 import type { GetExamSubjects, GetPlaySubjects, GetSubjects } from '../services/models/subjects';
 import type { BuildContext } from '../toolkit/navigator/types';
 import { Controller } from '../toolkit/state/Controller';
-import { noInternetconnection } from '../utilities/notices';
 
 interface ListFields {
   allExamsData: AllExams[];
@@ -68,11 +67,9 @@ export class FetchExamState extends Controller implements ListFields {
     userId: number,
     context: BuildContext,
   ): Promise<AllExams[]> {
-    const request = ApiCenter.fetchAllExams(gradeId, subjectId, curriculumId, userId, context);
-    return this.#fill('allExamsData', request, (exams) => {
-      // the client's built-in reply has no levels: even a reply from the network with none means nothing to show
-      if (exams[0]?.data?.[0]?.numOfLevels === 0) noInternetconnection(context);
-    });
+    // the client shows the no-connection notice itself when the request fails; a good reply without levels is no
+    // lost connection
+    return this.#fill('allExamsData', ApiCenter.fetchAllExams(gradeId, subjectId, curriculumId, userId, context));
   }
 
   fetchKVNLessons(userId: number): Promise<KavunoLessons[]> {
@@ -84,14 +81,9 @@ export class FetchExamState extends Controller implements ListFields {
   }
 
   /** Replaces the field with the reply and redraws, also when the list is equal; a failure leaves both alone. */
-  async #fill<F extends ListField>(
-    field: F,
-    request: Promise<ListFields[F]>,
-    beforeRedraw?: (list: ListFields[F]) => void,
-  ): Promise<ListFields[F]> {
+  async #fill<F extends ListField>(field: F, request: Promise<ListFields[F]>): Promise<ListFields[F]> {
     const list = await request;
     (this as ListFields)[field] = list;
-    beforeRedraw?.(list);
     this.update();
     return list;
   }

@@ -43,19 +43,21 @@ async function allTime() {
 }
 
 describe('exam levels', () => {
-  it('opens only the first level to a new learner, with the others’ results beside it', async () => {
+  it('opens only the first level to a new learner, with the others’ results beside it in marks', async () => {
     const exams = await levels();
     expect(exams?.questions?.map((level) => [level.examLevel, level.unlocked, level.userMarks])).toEqual([
-      [1, true, 0],
-      [2, false, 0],
-      [3, false, 0],
+      [1, true, undefined],
+      [2, false, undefined],
+      [3, false, undefined],
     ]);
+    expect(exams?.questions?.[0]?.others).toBeLessThanOrEqual(exams?.questions?.[0]?.examMark ?? 0);
     expect(exams?.numOfUnlockedLevels).toBe(1);
     expect(exams?.questions?.[0]?.others).toBeGreaterThan(0);
     expect(exams?.questions?.[0]?.questionBank?.every((q) => q.answer !== undefined && q.marks === 2)).toBe(true);
   });
 
   it.each([
+    ['of 0 marks is a result, and keeps the next level shut', 0, false],
     ['below half the marks keeps the next level shut', 2, false],
     ['half the marks opens the next level', 4, true],
   ])('a result %s', async (_case, scored, opens) => {

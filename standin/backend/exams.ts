@@ -6,8 +6,8 @@ import { mediaBaseOf, readStored } from './mediaLinks';
 import { levelStandings, percent } from './progress';
 import { getByNumbers, refuseRequest } from './request';
 
-const average = (values: number[]) =>
-  values.length === 0 ? 0 : Math.round(values.reduce((sum, value) => sum + value, 0) / values.length);
+const mean = (values: number[]) =>
+  values.length === 0 ? 0 : values.reduce((sum, value) => sum + value, 0) / values.length;
 
 /** A subject's mock exams by level, with what the learner scored, what is open, and how others did. */
 export const exams: RouteModule = {
@@ -27,10 +27,12 @@ export const exams: RouteModule = {
             unlocked: standing.unlocked,
             exam_level: level.exam_level,
             exam_mark: level.exam_mark,
-            user_marks: standing.best,
+            // null, not 0, for a level never written: a written 0 is a result of its own
+            user_marks: standing.written ? standing.best : null,
             question_bank: level.question_bank,
             you: standing.written ? percent(standing.best, standing.examMark) : 0,
-            others: average(standing.others),
+            // the other learners' average, in marks of this level like "user_marks"
+            others: Math.round((mean(standing.others) / 100) * standing.examMark),
           };
         });
         return sendData(reply, [

@@ -1,12 +1,12 @@
 import { useResponsive } from '../../constants/useResponsive';
-import type { GetSubjectsSubjects } from '../../services/models/subjects';
 import { UsersCurriculum } from '../../widgets/appBar/UsersCurriculum';
 import { EnableSubjectsSwitch } from '../../widgets/EnableSubjectsSwitch/EnableSubjectsSwitch';
 import { isSubjectShown } from '../../widgets/Learn/subjectFlags';
 import styles from './LearnMainPage.module.css';
 
 interface CustomizeSubjectsProps {
-  subjects: readonly GetSubjectsSubjects[];
+  /** Any tab's subject list: only the names and ids are read. */
+  subjects: readonly { subjectId?: number; subjectName?: string }[];
   flags: readonly boolean[];
   onChanged: (position: number, shown: boolean) => void;
   onClose: () => void;

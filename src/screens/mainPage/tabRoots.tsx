@@ -3,11 +3,12 @@ import { lazyScreen } from '../../toolkit/lazy/lazyScreen';
 import { InterimView } from '../interim/InterimView';
 
 const LearnMainPage = lazyScreen(() => import('../learn/LearnMainPage').then((m) => m.LearnMainPage));
+const PastPaperMainPage = lazyScreen(() => import('../pastPapers/PastPaperMainPage').then((m) => m.PastPaperMainPage));
 
 /** The four tab roots in bottom-bar order; each is created anew on every switch to its tab. */
 export const tabRoots: readonly (() => ReactNode)[] = [
   () => <LearnMainPage />,
   () => <InterimView name="Play" />,
-  () => <InterimView name="Past papers" />,
+  () => <PastPaperMainPage />,
   () => <InterimView name="My Library" />,
 ];
