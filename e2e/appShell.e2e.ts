@@ -48,7 +48,7 @@ describe('a stored learner', () => {
     await expect.poll(() => nav.getByRole('button', { name: 'Learn' }).getAttribute('aria-current')).toBe('page');
     for (const [tab, root] of [
       ['Play', 'Play'],
-      ['Exam', 'Past papers'],
+      ['Exam', 'Exam Preparation'],
       ['My Library', 'My Library'],
       ['Learn', 'Learn'],
     ] as const) {
