@@ -159,6 +159,34 @@ describe('lesson items in Chromium', () => {
     await context.close();
   });
 
+  it('typesets a block marked "mathjax" with MathJax: chemistry and diagrams KaTeX cannot set, drawn', async () => {
+    const { context, page } = await openItems([
+      '<p>\\(\\ce{H2O}\\) mathjax is water: \\[\\begin{CD} A @>f>> B \\end{CD}\\]</p>',
+    ]);
+    const block = page.locator('[data-item="0"] [data-testid="formula"]');
+    await block.locator('.mathjax-display > svg').waitFor();
+    const drawn = await block.evaluate((element) => ({
+      text: element.textContent,
+      katex: element.querySelector('.katex') !== null,
+      errors: element.querySelectorAll('[data-mml-node="merror"]').length,
+      pictures: [...element.querySelectorAll('.mathjax > svg')].map((svg) => {
+        const box = svg.getBoundingClientRect();
+        return { width: box.width, height: box.height, glyphs: svg.querySelectorAll('path').length };
+      }),
+    }));
+    expect(drawn.text).toContain('is water:');
+    expect(drawn.text).not.toMatch(/mathjax|\\ce|CD/);
+    expect(drawn.katex).toBe(false);
+    expect(drawn.errors).toBe(0);
+    expect(drawn.pictures).toHaveLength(2);
+    for (const picture of drawn.pictures) {
+      expect(picture.width).toBeGreaterThan(10);
+      expect(picture.height).toBeGreaterThan(5);
+      expect(picture.glyphs).toBeGreaterThan(1);
+    }
+    await context.close();
+  });
+
   const attacks: Array<[attack: string, item: string]> = [
     ['script tag', '<p>a<script>window.__xss = "script"; alert(1)</script></p>'],
     ['img onerror', '<p><img src="nowhere" onerror="window.__xss=\'onerror\'; alert(1)"></p>'],
@@ -177,6 +205,9 @@ describe('lesson items in Chromium', () => {
     ['formula with \\href', "<p>\\[\\href{javascript:window.__xss='tex'}{tap}\\]</p>"],
     ['formula with \\htmlData', '<p>\\[\\htmlData{x=1}{a}\\]</p>'],
     ['formula with markup', '<p>\\[x\\]<img src="nowhere" onerror="window.__xss=\'tex markup\'"></p>'],
+    ['MathJax formula with \\href', "<p>\\[\\href{javascript:window.__xss='mathjax'}{tap}\\] mathjax</p>"],
+    ['MathJax formula with \\style', '<p>\\[\\style{position:fixed;inset:0}{cover}\\] mathjax</p>'],
+    ['MathJax formula with markup', '<p>\\(x\\) mathjax<img src="nowhere" onerror="window.__xss=\'mj\'"></p>'],
     ['address paragraph with script', `<p>${'https://lumora.test/a.png'}<script>window.__xss='address'</script></p>`],
     ['javascript address paragraph', '<p>javascript:window.__xss=1</p>'],
   ];
@@ -199,7 +230,7 @@ describe('lesson items in Chromium', () => {
       .evaluate((section) =>
         [...section.querySelectorAll('*')].flatMap((element) => [
           ...(/^(script|iframe|style|form|svg|math)$/i.test(element.tagName) &&
-          !element.closest('.katex, [role="progressbar"]')
+          !element.closest('.katex, .mathjax, [role="progressbar"]')
             ? [element.tagName]
             : []),
           ...[...element.attributes]

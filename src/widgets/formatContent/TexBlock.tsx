@@ -4,15 +4,23 @@ import styles from './TexBlock.module.css';
 
 type Typesetting = 'loading' | 'done' | 'failed';
 
-/** A formula block, typeset once KaTeX has loaded; the loader shows until then. */
-export function TexBlock({ source, width }: { source: string; width: number }) {
+export type TexEngine = 'katex' | 'mathjax';
+
+// each engine is a chunk of its own, loaded on its first formula
+const typesetters = {
+  katex: () => import('./texTypesetter'),
+  mathjax: () => import('./mathJaxTypesetter'),
+} satisfies Record<TexEngine, () => Promise<{ typesetInto: (element: HTMLElement, source: string) => void }>>;
+
+/** A formula block, typeset once its engine has loaded; the loader shows until then. */
+export function TexBlock({ source, width, engine }: { source: string; width: number; engine: TexEngine }) {
   const documentRef = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<Typesetting>('loading');
 
   useEffect(() => {
     let live = true;
     setState('loading');
-    import('./texTypesetter')
+    typesetters[engine]()
       .then(({ typesetInto }) => {
         const element = documentRef.current;
         if (!live || element === null) return;
@@ -26,7 +34,7 @@ export function TexBlock({ source, width }: { source: string; width: number }) {
     return () => {
       live = false;
     };
-  }, [source]);
+  }, [source, engine]);
 
   return (
     <div className={styles.block}>

@@ -62,8 +62,7 @@ export function formatContent(text: string, width: number, context: BuildContext
         <DoubleTapPicture address={item.address} width={width} context={context} />
       );
     case 'formula':
-      // both engines' documents are typeset by KaTeX
-      return <TexBlock source={item.source} width={width} />;
+      return <TexBlock source={item.source} width={width} engine={item.engine} />;
     case 'html':
       return <LessonHtml html={item.html} centred={item.centred} />;
   }

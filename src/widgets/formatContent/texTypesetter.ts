@@ -2,12 +2,9 @@
 import 'katex/dist/katex.min.css';
 import renderMathInElement from 'katex/contrib/auto-render';
 import { sanitizeLessonHtml } from './sanitizeLessonHtml';
+import { texDelimiters } from './texDelimiters';
 
-const delimiters = [
-  { left: '$$', right: '$$', display: true },
-  { left: '\\[', right: '\\]', display: true },
-  { left: '\\(', right: '\\)', display: false },
-];
+const delimiters = texDelimiters.map((delimiter) => ({ ...delimiter }));
 
 /** Fills `element` with the formula block: its markup made inert, then every delimited formula typeset. */
 export function typesetInto(element: HTMLElement, source: string): void {
