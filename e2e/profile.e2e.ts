@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { settings } from '../src/settings';
 import type { LoggedInUser } from '../src/utilities/records';
+import { DEFAULT_ONE_TIME_CODE } from '../standin/oneTimeCode';
 import { launchChromium, newPhoneContext } from './browser';
 import { seedBoxes } from './seedBoxes';
 import { signedUpLearner } from './signedUpLearner';
@@ -126,23 +127,34 @@ describe('the profile', () => {
 });
 
 describe('the password reset page', () => {
-  it('shows the reset site in a frame without scripts or device permissions', async () => {
+  it('resets the password in a frame without scripts or device permissions; the new one signs in', async () => {
+    const learner = await signedUpLearner();
+    const mobileNumber = `0${learner.userPhone.slice(2)}`;
     context = await newPhoneContext(browser, inject('baseUrl'));
     page = await context.newPage();
     await page.goto('/');
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     const frame = page.locator('iframe[title="Reset Password page"]');
-    await expect
-      .poll(() => frame.contentFrame().getByRole('heading', { name: 'Reset your password' }).isVisible())
-      .toBe(true);
+    const site = frame.contentFrame();
+    await expect.poll(() => site.getByRole('heading', { name: 'Reset your password' }).isVisible()).toBe(true);
     expect(await frame.getAttribute('sandbox')).toBe('allow-forms allow-same-origin');
     expect(await frame.getAttribute('allow')).toBe('');
     await page.getByRole('button', { name: 'Reload' }).click();
-    await expect
-      .poll(() => frame.contentFrame().getByRole('heading', { name: 'Reset your password' }).isVisible())
-      .toBe(true);
-    await page.goBack();
+    await expect.poll(() => site.getByRole('heading', { name: 'Reset your password' }).isVisible()).toBe(true);
+
+    await site.getByLabel('Mobile number').fill(mobileNumber);
+    await site.getByLabel('Reset code').fill(DEFAULT_ONE_TIME_CODE);
+    await site.getByLabel('New password (5 + characters)').fill('brand-new-7');
+    await site.getByRole('button', { name: 'Change password' }).click();
+    await expect.poll(() => site.getByText('Your password has been changed.').isVisible()).toBe(true);
+
+    // the posted form is a page of the frame's own history: the title bar's arrow leaves the page
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => page.getByText('Welcome Back!').isVisible()).toBe(true);
+    await page.getByRole('textbox', { name: 'Mobile Number*' }).fill(mobileNumber);
+    await page.getByPlaceholder('Password*').fill('brand-new-7');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect.poll(() => page.getByText(`Hi ${learner.name},`).isVisible()).toBe(true);
   });
 });

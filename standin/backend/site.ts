@@ -1,5 +1,18 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
+import type { Db } from '../db/database';
 import type { RouteModule } from '../routeGroups';
+import { hashPassword } from './passwords';
 
+const RESET_PAGE = '/site/reset-password.html';
+// as the app's sign-up form asks
+const MIN_PASSWORD_LENGTH = 5;
+
+// Every text a page echoes goes through this: the typed number must not become markup.
+const escapeMarkup = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+// The pages run no script: the app frames them without one.
 const page = (title: string, body: string) =>
   `<!doctype html>
 <html lang="en">
@@ -7,7 +20,14 @@ const page = (title: string, body: string) =>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title} · Lumora</title>
-<style>body{font-family:Poppins,system-ui,sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;line-height:1.6;color:#222}h1{color:#7029E9}</style>
+<style>
+body{font-family:Poppins,system-ui,sans-serif;max-width:40rem;margin:1.5rem auto;padding:0 1rem;line-height:1.6;color:#222}
+h1{color:#7029E9;font-size:1.5rem}h2{font-size:1.1rem;margin-top:1.5rem}
+label{display:block;margin-top:.8rem;font-weight:500}
+input{box-sizing:border-box;width:100%;padding:.6rem;border:1px solid #ccc;border-radius:8px;font:inherit}
+button{margin-top:1.2rem;width:100%;padding:.7rem;border:0;border-radius:24px;background:#7029E9;color:#fff;font:inherit;font-weight:600}
+.problem{color:#B00020}.done{color:#1B7F3B}
+</style>
 </head>
 <body>
 <h1>${title}</h1>
@@ -18,27 +38,87 @@ ${body}
 
 const terms = page(
   'Terms and conditions',
-  `<p>Lumora helps learners prepare for their final school examinations with lessons, exams, quizzes and past
-papers.</p>
-<p>By creating an account you agree to use Lumora for your own learning, to keep your password to yourself and to
-treat other learners with respect in challenges and on the leaderboards.</p>
-<p>We keep your name, school, grade and results to show your progress and your place on the leaderboards. We do
-not sell your details.</p>
-<p>This copy of Lumora runs on a local stand-in service with sample content.</p>`,
+  `<p>These terms apply to everyone who uses Lumora. By creating an account or using the app you accept them.</p>
+<h2>1. Your account</h2>
+<p>You may open one account for yourself. Keep your password to yourself; you are responsible for what is done
+with your account. Tell us when you think someone else has used it.</p>
+<h2>2. Using Lumora</h2>
+<p>Lumora is for your own learning. Treat other learners with respect in challenges and on the leaderboards, and
+do not try to disturb the service or reach other learners' details.</p>
+<h2>3. Your details</h2>
+<p>We keep your name, school, grade, contact details and results to run your account, show your progress and
+place you on the leaderboards. We do not sell your details, and we delete them when you close your account.</p>
+<h2>4. The content</h2>
+<p>Lessons, videos, study guides and exams are for your own study and may not be passed on for money. We work to
+keep them correct but cannot promise that they are free of mistakes.</p>
+<h2>5. Changes</h2>
+<p>We may change these terms. We will tell you in the app before a change applies to you.</p>`,
 );
 
-const resetPassword = page(
-  'Reset your password',
-  `<p>This copy of Lumora runs on a local stand-in service, which sends no e-mail or text messages.</p>
-<p>To sign in, use the demo learner that <code>npm start</code> prints, or create a new account in the app.</p>`,
-);
+type ResetOutcome = { kind: 'form'; problem?: string; number?: string } | { kind: 'done' };
+
+function resetPage(outcome: ResetOutcome): string {
+  if (outcome.kind === 'done') {
+    return page(
+      'Reset your password',
+      `<p class="done" role="status">Your password has been changed.</p>
+<p>Go back to the app and sign in with your mobile number and your new password.</p>`,
+    );
+  }
+  const problem = outcome.problem === undefined ? '' : `<p class="problem" role="alert">${outcome.problem}</p>`;
+  return page(
+    'Reset your password',
+    `<p>Enter the mobile number of your account, the reset code for it and the new password you want.</p>
+${problem}
+<form method="post" action="${RESET_PAGE}">
+<label for="mobileNumber">Mobile number</label>
+<input id="mobileNumber" name="mobileNumber" inputmode="numeric" autocomplete="tel" required value="${escapeMarkup(outcome.number ?? '')}">
+<label for="code">Reset code</label>
+<input id="code" name="code" inputmode="numeric" autocomplete="one-time-code" required>
+<label for="password">New password (5 + characters)</label>
+<input id="password" name="password" type="password" autocomplete="new-password" minlength="${MIN_PASSWORD_LENGTH}" required>
+<button type="submit">Change password</button>
+</form>`,
+  );
+}
+
+function codeMatches(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+async function resetPassword(db: Db, oneTimeCode: string, body: unknown): Promise<ResetOutcome> {
+  const fields = new URLSearchParams(typeof body === 'string' ? body : '');
+  const number = (fields.get('mobileNumber') ?? '').trim();
+  const code = (fields.get('code') ?? '').trim();
+  const password = fields.get('password') ?? '';
+  if (number === '' || code === '' || password === '') {
+    return { kind: 'form', number, problem: 'Please fill in all three fields.' };
+  }
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    return { kind: 'form', number, problem: 'The new password should contain at least 5 characters.' };
+  }
+  const account = db.prepare<[string], number>('SELECT id FROM accounts WHERE mobile_number = ?').pluck().get(number);
+  // one answer for both, so the page does not tell which numbers have an account
+  if (account === undefined || !codeMatches(code, oneTimeCode)) {
+    return { kind: 'form', number, problem: 'That number and code do not match.' };
+  }
+  db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(await hashPassword(password), account);
+  return { kind: 'done' };
+}
+
+const sendPage = (reply: FastifyReply, html: string, status = 200) =>
+  reply.code(status).type('text/html; charset=utf-8').send(html);
 
 /** The web site's pages the app links to: the terms and the password reset. */
 export const site: RouteModule = {
-  site(routes) {
-    routes.get('/site/terms.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(terms));
-    routes.get('/site/reset-password.html', async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(resetPassword),
-    );
+  site(routes, { db, oneTimeCode }) {
+    routes.get('/site/terms.html', async (_request, reply) => sendPage(reply, terms));
+    routes.get(RESET_PAGE, async (_request, reply) => sendPage(reply, resetPage({ kind: 'form' })));
+    routes.post(RESET_PAGE, async (request, reply) => {
+      const outcome = await resetPassword(db, oneTimeCode, request.body);
+      return sendPage(reply, resetPage(outcome), outcome.kind === 'done' ? 200 : 400);
+    });
   },
 };
