@@ -2,6 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { Db } from '../db/database';
 import type { RouteModule } from '../routeGroups';
+import { normalMobileNumber } from './mobileNumbers';
 import { hashPassword } from './passwords';
 
 const RESET_PAGE = '/site/reset-password.html';
@@ -99,7 +100,10 @@ async function resetPassword(db: Db, oneTimeCode: string, body: unknown): Promis
   if (password.length < MIN_PASSWORD_LENGTH) {
     return { kind: 'form', number, problem: 'The new password should contain at least 5 characters.' };
   }
-  const account = db.prepare<[string], number>('SELECT id FROM accounts WHERE mobile_number = ?').pluck().get(number);
+  const account = db
+    .prepare<[string], number>('SELECT id FROM accounts WHERE mobile_number = ?')
+    .pluck()
+    .get(normalMobileNumber(number));
   // one answer for both, so the page does not tell which numbers have an account
   if (account === undefined || !codeMatches(code, oneTimeCode)) {
     return { kind: 'form', number, problem: 'That number and code do not match.' };
