@@ -58,7 +58,7 @@ describe('a stored learner on the main page', () => {
       .poll(
         async () => {
           requestId += 1;
-          await publish(request(21, requestId));
+          await publish(request(2, requestId));
           return invitation.getByText('SIPHO').isVisible();
         },
         { timeout: 20_000, interval: 500 },
@@ -68,8 +68,8 @@ describe('a stored learner on the main page', () => {
     expect(await invitation.getByRole('button', { name: 'Accept' }).isVisible()).toBe(true);
     expect(await invitation.getByRole('button', { name: 'Decline' }).isVisible()).toBe(true);
 
-    const secondLookUp = page.waitForResponse((response) => response.url().endsWith('/v1/getuserdetails/22'));
-    expect(await publish(request(22, 100))).toBeGreaterThanOrEqual(1);
+    const secondLookUp = page.waitForResponse((response) => response.url().endsWith('/v1/getuserdetails/6'));
+    expect(await publish(request(6, 100))).toBeGreaterThanOrEqual(1);
     // the second request has had its turn once its challenger's details were served
     await secondLookUp;
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -7,6 +7,7 @@ import { lazyScreen } from '../toolkit/lazy/lazyScreen';
 import { pageRoute } from '../toolkit/navigator/pageRoute';
 import type { PageRoute, RouteSettings, Transition } from '../toolkit/navigator/types';
 import { SelectedSubjectArguments } from '../widgets/Learn/SelectedSubjectArguments';
+import { PlaySelectedSubjectArguments } from '../widgets/play/PlaySelectedSubjectArguments';
 
 // Every screen but the main page's frame is a chunk of its own, loaded when its route first opens.
 const ResetPassword = lazyScreen(() => import('../screens/account/ResetPassword').then((m) => m.ResetPassword));
@@ -14,15 +15,13 @@ const SelectedSubject = lazyScreen(() =>
   import('../screens/learn/selectedSubject/SelectedSubject').then((m) => m.SelectedSubject),
 );
 const ViewContent = lazyScreen(() => import('../screens/learn/viewContent/ViewContent').then((m) => m.ViewContent));
+const PlaySelectedSubject = lazyScreen(() =>
+  import('../screens/play/selectedSubject/PlaySelectedSubject').then((m) => m.PlaySelectedSubject),
+);
 
 interface RouteEntry {
   transition: Transition;
   build: (argument: unknown) => ReactNode;
-}
-
-function requireArgument(name: string, argument: unknown): unknown {
-  if (argument === undefined || argument === null) throw new Error(`the route ${name} needs its screen as argument`);
-  return argument;
 }
 
 function argumentOf<T>(name: string, type: abstract new (...args: never[]) => T, argument: unknown): T {
@@ -63,7 +62,9 @@ const table: Readonly<Record<string, RouteEntry>> = {
   '/view_content': viewContent,
   '/play_selected_subject': {
     transition: 'slideFromRight',
-    build: (argument) => interimScreen('Play subject', requireArgument('/play_selected_subject', argument)),
+    build: (argument) => (
+      <PlaySelectedSubject {...argumentOf('/play_selected_subject', PlaySelectedSubjectArguments, argument)} />
+    ),
   },
   '/ResetPassword': { transition: 'slideUp', build: () => <ResetPassword /> },
 };

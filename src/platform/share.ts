@@ -1,10 +1,10 @@
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
 
 /** The system share sheet where the browser has one, else the clipboard. */
-export async function shareText(text: string): Promise<ShareOutcome> {
+export async function shareText(text: string, title?: string): Promise<ShareOutcome> {
   if (typeof navigator.share === 'function') {
     try {
-      await navigator.share({ text });
+      await navigator.share(title === undefined ? { text } : { text, title });
       return 'shared';
     } catch (error) {
       // the learner closed the sheet: not a failure

@@ -205,3 +205,14 @@ describe('look-up lists', () => {
     expect(await ApiCenter.addNewSchool('Nowhere High', 99)).toMatchObject({ id: -1 });
   });
 });
+
+describe('a new account as an opponent', () => {
+  it('is found by its number and named by its id, and never finds the learner who searches', async () => {
+    const created = await signUp({ email: 'opponent@example.org', mobileNumber: '0730000123' });
+    const id = created.data.id ?? 0;
+    const found = await ApiCenter.findOpponents([{ phones: ['+27 73 000 0123'] }], 1);
+    expect(found.map((learner) => [learner.id, learner.name])).toEqual([[id, 'Zanele']]);
+    expect(await ApiCenter.findOpponents([{ phones: ['073 000 0123'] }], id)).toEqual([]);
+    expect((await ApiCenter.getUserDetails(id)).name).toBe('Zanele');
+  });
+});

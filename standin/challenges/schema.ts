@@ -62,3 +62,6 @@ export const challengeTables = `
     answer_gap_ms INTEGER NOT NULL
   ) STRICT;
 `;
+
+/** The challenge service's learners became the backend's accounts: one id space for both services. */
+export const dropChallengeLearners = 'DROP TABLE duel_learners;';

@@ -1,13 +1,6 @@
 import type { Db } from '../db/database';
 import type { SeedStep } from '../db/seed';
 
-const learners = [
-  [7, 'Thandi', 'Mokoena', 'Gauteng', 'Riverside High', '', 1500, '821234567'],
-  [21, 'Sipho', 'Dlamini', 'KwaZulu-Natal', 'Hillcrest College', 'sipho.png', 2300, '831112222'],
-  [22, 'Lerato', 'Nkosi', 'Limpopo', 'Polokwane Academy', '', 900, '842223333'],
-  [23, 'Ayanda', 'Zulu', 'Western Cape', 'Table View High', 'ayanda.png', 3100, '763334444'],
-] as const;
-
 // question, diagram, options A to D, answer; a null subject serves every subject
 const questions = [
   [null, 'What is 7 × 8?', '', '54', '56', '64', '48', 'B'],
@@ -19,12 +12,8 @@ const questions = [
 ] as const;
 
 export const challengeSeed: SeedStep = {
-  name: 'challenges: learners and questions',
+  name: 'challenges: questions',
   run(db: Db) {
-    const learner = db.prepare(
-      'INSERT INTO duel_learners (id, name, surname, province, school, profile, xp_score, phone) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-    );
-    for (const row of learners) learner.run(...row);
     const question = db.prepare(
       `INSERT INTO duel_questions (subject_id, question, question_diagram, option_a, option_b, option_c, option_d, answer)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,

@@ -1,6 +1,6 @@
 import { contentTables, learnerTables, uniqueLearners } from '../backend/schema';
 import { videoBookmarkTables } from '../backend/videoBookmarksSchema';
-import { challengeTables } from '../challenges/schema';
+import { challengeTables, dropChallengeLearners } from '../challenges/schema';
 import type { Migration } from './migrate';
 
 /**
@@ -13,4 +13,5 @@ export const migrations: readonly Migration[] = [
   { version: 3, name: 'learners', sql: learnerTables },
   { version: 4, name: 'video bookmarks', sql: videoBookmarkTables },
   { version: 5, name: 'unique learners', sql: uniqueLearners },
+  { version: 6, name: 'challenge learners are accounts', sql: dropChallengeLearners },
 ];

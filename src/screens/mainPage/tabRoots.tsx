@@ -3,12 +3,13 @@ import { lazyScreen } from '../../toolkit/lazy/lazyScreen';
 import { InterimView } from '../interim/InterimView';
 
 const LearnMainPage = lazyScreen(() => import('../learn/LearnMainPage').then((m) => m.LearnMainPage));
+const PlayMainPage = lazyScreen(() => import('../play/PlayMainPage').then((m) => m.PlayMainPage));
 const PastPaperMainPage = lazyScreen(() => import('../pastPapers/PastPaperMainPage').then((m) => m.PastPaperMainPage));
 
 /** The four tab roots in bottom-bar order; each is created anew on every switch to its tab. */
 export const tabRoots: readonly (() => ReactNode)[] = [
   () => <LearnMainPage />,
-  () => <InterimView name="Play" />,
+  () => <PlayMainPage />,
   () => <PastPaperMainPage />,
   () => <InterimView name="My Library" />,
 ];

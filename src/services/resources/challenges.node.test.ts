@@ -22,8 +22,9 @@ let base: string;
 let realtime: PusherRealtimeClient;
 const events: RealtimeEvent[] = [];
 
-const challenger = 21;
-const opponent = 7;
+// sample accounts: Sipho Dlamini and Naledi Khumalo
+const challenger = 2;
+const opponent = 1;
 
 beforeAll(async () => {
   standin = await createStandin({ scenario: 'sample' });
@@ -84,18 +85,18 @@ async function failureOf(call: () => Promise<unknown>): Promise<string> {
 describe('opponents on the main backend', () => {
   it('finds the contacts who are learners, whatever way their numbers are written, skipping empty entries', async () => {
     const found = await ApiCenter.findOpponents(
-      [{ phones: ['+27 (82) 123-4567', '', undefined] }, { phones: [] }, { phones: ['083 111 2222', '+'] }],
+      [{ phones: ['+27 (82) 123-4567', '', undefined] }, { phones: [] }, { phones: ['071 000 0002', '+'] }],
       99,
     );
     expect(found.map((learner) => [learner.id, learner.name])).toEqual([
-      [7, 'Thandi'],
-      [21, 'Sipho'],
+      [2, 'Sipho'],
+      [6, 'Lerato'],
     ]);
   });
 
   it('offers a random learner and names a challenger', async () => {
-    expect(await ApiCenter.randomSearch()).toHaveLength(1);
-    expect(await ApiCenter.getUserDetails(challenger)).toEqual(new ChallengerDetails(21, 'Sipho', 'sipho.png'));
+    expect((await ApiCenter.randomSearch()).length).toBeGreaterThan(1);
+    expect(await ApiCenter.getUserDetails(challenger)).toEqual(new ChallengerDetails(2, 'Sipho', ''));
   });
 
   it.each([

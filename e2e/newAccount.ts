@@ -1,0 +1,97 @@
+import { inject } from 'vitest';
+import { LoggedInUser } from '../src/utilities/records';
+
+export interface NewAccount {
+  readonly learner: LoggedInUser;
+  readonly mobileNumber: string;
+  readonly password: string;
+}
+
+let made = 0;
+
+interface SignedUp {
+  id: number;
+  name: string;
+  surname: string;
+  school: string;
+  province: string;
+  curriculum: string;
+  grade: number;
+  country_id: number;
+  province_id: number;
+  curriculum_id: number;
+  grade_id: number;
+  school_id: number;
+  user_email: string;
+  user_phone: string;
+  xp_score: number;
+  gender_id: number;
+}
+
+/** Signs up a learner of grade 12 on the stand-in and gives the record the app would store for them. */
+export async function newAccount(name: string): Promise<NewAccount> {
+  made += 1;
+  // numbers of their own per run and per file, so no two tests share an account
+  const mobileNumber = `07${String(Date.now() % 10_000_000).padStart(7, '0')}${made}`.slice(0, 10);
+  const password = 'Journey-pass1';
+  const reply = await fetch(`${inject('baseUrl')}/v1/createaccount`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      name,
+      surname: 'Tester',
+      email: `${name.toLowerCase()}.${mobileNumber}@example.org`,
+      mobileNumber,
+      password,
+      provinceId: 3,
+      curriculumId: 1,
+      gradeId: 5,
+      countryId: 1,
+      schoolId: 8,
+      genderId: 1,
+      ageRangeId: null,
+      subjects: [4, 2],
+      repeatingClass: false,
+      upgrading: false,
+      academicSupport: [],
+      appGoals: [],
+      learningStyle: [],
+      examNumber: null,
+      performanceRating: null,
+    }),
+  });
+  const body = (await reply.json()) as { data: [SignedUp] };
+  const details = body.data[0];
+  const learner = new LoggedInUser({
+    id: details.id,
+    name: details.name,
+    surname: details.surname,
+    school: details.school,
+    province: details.province,
+    curriculum: details.curriculum,
+    grade: details.grade,
+    countryId: details.country_id,
+    provinceId: details.province_id,
+    curriculumId: details.curriculum_id,
+    gradeId: details.grade_id,
+    schoolId: details.school_id,
+    userEmail: details.user_email,
+    userPhone: details.user_phone,
+    userProfile: '',
+    xpScore: details.xp_score,
+    // set, so that the examination-number prompt does not come up over the journey
+    examNumber: '1200000001',
+    genderId: details.gender_id,
+  });
+  return { learner, mobileNumber, password };
+}
+
+/** The learner's experience score as the stand-in holds it. */
+export async function storedXpScore(account: NewAccount): Promise<number> {
+  const reply = await fetch(`${inject('baseUrl')}/v1/login`, {
+    method: 'POST',
+    body: JSON.stringify({ mobileNumber: account.mobileNumber, password: account.password }),
+  });
+  const body = (await reply.json()) as { data: [{ xp_score: number }] };
+  return body.data[0].xp_score;
+}

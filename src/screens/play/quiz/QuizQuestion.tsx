@@ -1,0 +1,82 @@
+import type { CSSProperties } from 'react';
+import { useResponsive } from '../../../constants/useResponsive';
+import type { Quizzes } from '../../../services/models/quizzes';
+import { NetworkPicture } from '../../../widgets/formatContent/NetworkPicture';
+import { PinchZoomOverlay } from '../../../widgets/formatContent/PinchZoomOverlay';
+import { sanitizeLessonHtml } from '../../../widgets/formatContent/sanitizeLessonHtml';
+import styles from './PlayQuiz.module.css';
+
+const green = '#27AE60';
+const red = '#EB5757';
+const white = '#FFFFFF';
+const diagramHeight = 200;
+
+/** Neutral while nothing is tapped; then the right option green, a wrong tapped one red, the rest white. */
+function optionStyle(
+  index: number,
+  picked: number | undefined,
+  correctId: number | undefined,
+  accent: string,
+): CSSProperties {
+  if (picked === undefined) {
+    return {
+      borderColor: white,
+      background: `linear-gradient(to right, #000000, ${accent})`,
+      boxShadow: `0 2px 8px ${accent}`,
+    };
+  }
+  const color = index === correctId ? green : index === picked ? red : white;
+  return {
+    borderColor: color,
+    background: `linear-gradient(to right, ${color}cc, ${color})`,
+    boxShadow: `0 2px 8px ${color}`,
+  };
+}
+
+interface QuizQuestionProps {
+  question: Quizzes;
+  picked: number | undefined;
+  accent: string;
+  onTap: (index: number) => void;
+}
+
+export function QuizQuestion({ question, picked, accent, onTap }: QuizQuestionProps) {
+  const responsive = useResponsive();
+  const diagram = question.questionDiagram ?? '';
+  return (
+    <div className={styles.question}>
+      <p className={styles.topic}>{question.topicName ?? ''}</p>
+      <p className={styles.questionText} style={{ fontSize: responsive.size('large-textSize') }}>
+        {question.question ?? ''}
+      </p>
+      {diagram !== '' && (
+        // a box of fixed height, so the options never move under a finger when the picture arrives
+        <div className={styles.diagram}>
+          <PinchZoomOverlay>
+            <NetworkPicture address={diagram} width={diagramHeight} />
+          </PinchZoomOverlay>
+        </div>
+      )}
+      <fieldset className={styles.options} aria-label="Options">
+        {(question.options ?? []).map((option, index) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the position is the answer
+            key={index}
+            type="button"
+            className={styles.option}
+            style={{ ...optionStyle(index, picked, question.correctId, accent), animationDelay: `${index * 100}ms` }}
+            aria-disabled={picked !== undefined}
+            onClick={() => onTap(index)}
+          >
+            <span
+              style={{ fontSize: responsive.size('small-textSize') }}
+              // options may carry markup: only the tags lessons use are kept
+              // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
+              dangerouslySetInnerHTML={{ __html: sanitizeLessonHtml(option) }}
+            />
+          </button>
+        ))}
+      </fieldset>
+    </div>
+  );
+}
