@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { layoutFaults } from './layout';
 import { phoneSession } from './phone';
 
 // The stand-in's demo learner; its password is the stand-in's setting, 'lumora-demo' unless set otherwise.
@@ -56,7 +57,7 @@ describe('a new learner', () => {
     await pressContinue();
     await page.getByRole('button', { name: '15 - 17' }).click();
     await pressContinue();
-    await page.getByRole('button', { name: 'south-africa' }).click();
+    await page.getByRole('button', { name: 'South Africa' }).click();
     await pressContinue();
 
     await page.getByRole('button', { name: 'What is your province?' }).click();
@@ -69,6 +70,8 @@ describe('a new learner', () => {
     await pressContinue();
 
     await expect.poll(visible('What grade are you in?')).toBe(true);
+    const gradeTiles = page.getByRole('button', { name: 'Grade 11' }).locator('xpath=..');
+    expect(await layoutFaults(gradeTiles)).toEqual({ overlapping: [], clipped: [] });
     await page.getByRole('button', { name: 'Grade 11' }).click();
     for (const question of ['Have you repeated a class before?', 'Are you upgrading?']) {
       await page.getByRole('group', { name: question }).getByRole('button', { name: 'No' }).click();

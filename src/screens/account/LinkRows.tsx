@@ -1,9 +1,8 @@
 import { canLaunch, launchUrl } from '../../platform/launcher';
-import { shareText } from '../../platform/share';
 import { settings } from '../../settings';
 import type { BuildContext } from '../../toolkit/navigator/types';
-import { showFloatingBar } from '../../toolkit/overlay/showFloatingBar';
 import { PressEffect } from '../../toolkit/press/PressEffect';
+import { shareWithNotice } from '../../utilities/shareWithNotice';
 import { ContactPhoneIcon, ShareIcon } from './icons';
 import styles from './profile.module.css';
 
@@ -11,12 +10,11 @@ const accent = '#6B23EA';
 
 export const shareMessage = (): string => `Hey!😃come join me on Lumora ${settings.webSite}`;
 
-async function shareTheApp(context: BuildContext): Promise<void> {
-  const outcome = await shareText(shareMessage());
-  const told = { copied: 'The invitation was copied, paste it to share it.', failed: 'Could not share the app.' };
-  if (outcome === 'copied' || outcome === 'failed') {
-    showFloatingBar(context, { message: told[outcome], duration: 4_000 });
-  }
+function shareTheApp(context: BuildContext): Promise<void> {
+  return shareWithNotice(context, shareMessage(), {
+    copied: 'The invitation was copied, paste it to share it.',
+    failed: 'Could not share the app.',
+  });
 }
 
 function openTerms(): void {

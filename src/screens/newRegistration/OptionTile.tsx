@@ -46,7 +46,8 @@ export function OptionTiles({
   height?: number;
 }) {
   return (
-    <div className={layout === 'row' ? styles.tileRow : styles.grid} style={{ height }}>
+    // at least the box's height, and as tall as its square tiles need: a fixed box clips the second row of grades
+    <div className={layout === 'row' ? styles.tileRow : styles.grid} style={{ minHeight: height }}>
       {options.map((option, index) => (
         <OptionTile
           // biome-ignore lint/suspicious/noArrayIndexKey: options are fixed for the opening; labels may repeat

@@ -67,7 +67,7 @@ async function walkToStep3(): Promise<void> {
   await next('What is your age range?');
   await tap('18 - 20');
   await next('Which country are you located in?');
-  await tap('south-africa');
+  await tap('South Africa');
   await waitFor(() => expect(continueButton()).toHaveClass(/continueActive/));
   await tap(/Continue/);
   await screen.findByRole('button', { name: /What is your province/ });
@@ -168,7 +168,7 @@ describe('the questionnaire', () => {
     await next('What is your age range?');
     await tap('18 - 20');
     await next('Which country are you located in?');
-    await tap('namibia');
+    await tap('Namibia');
     await waitFor(() => expect(continueButton()).toHaveClass(/continueActive/));
     await tap(/Continue/);
     expect(await screen.findByText('Something went wrong, Please try again!')).toBeInTheDocument();

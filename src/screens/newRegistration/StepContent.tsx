@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../toolkit/navigator/types';
+import { countryName } from '../../utilities/countryName';
 import { ChipList } from './ChipList';
 import { OptionTiles } from './OptionTile';
 import type { QuestionnaireStore } from './QuestionnaireStore';
@@ -86,7 +87,8 @@ export function StepContent({ state, store, context }: StepProps) {
             layout="grid"
             height={300}
             options={lists.countries.map((country) => ({
-              label: (country.countryFlag ?? '').replace(/\.svg$/, ''),
+              // what a screen reader says: the country's name, not the file name of its flag
+              label: countryName(country.countryFlag ?? ''),
               picture: <img src={`${flags}${country.countryFlag ?? ''}`} alt="" style={{ width: 18 }} />,
             }))}
             chosen={state.currentlyActiveCountry}

@@ -155,3 +155,15 @@ describe('late replies and delayed closes', () => {
     expect(screen.queryByText('Walls')).toBeNull();
   });
 });
+
+describe('sharing a lesson', () => {
+  it('copies the text and says so where the browser has no share sheet', async () => {
+    const copy = vi.spyOn(navigator.clipboard, 'writeText').mockResolvedValue();
+    await openReader({});
+    await screen.findByText('Walls');
+    expect(typeof navigator.share).not.toBe('function');
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(await screen.findByText('The lesson was copied, paste it to share it.')).toBeVisible();
+    expect(copy.mock.calls[0]?.[0]).toContain('Walls');
+  });
+});

@@ -8,6 +8,7 @@ import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../toolkit/navigator/closeRoute';
 import type { BuildContext } from '../../../toolkit/navigator/types';
 import { openedBox, storedLearner } from '../../../utilities/boxes';
+import { shareWithNotice } from '../../../utilities/shareWithNotice';
 import { formatContent } from '../../../widgets/formatContent';
 import { cleanIconLink } from '../lessonOverview/lessonArguments';
 import { openInterim } from '../openScreen';
@@ -37,12 +38,13 @@ function readsWholeScreens(): boolean {
   return stored === undefined || stored === null || stored === 'true';
 }
 
-function share(text: string): void {
-  if (typeof navigator.share !== 'function') {
-    console.log('no share sheet on this device', text);
-    return;
-  }
-  navigator.share({ title: shareSubject, text }).catch((error: unknown) => console.warn('sharing ended', error));
+function share(context: BuildContext, text: string): void {
+  shareWithNotice(
+    context,
+    text,
+    { copied: 'The lesson was copied, paste it to share it.', failed: 'Could not share the lesson.' },
+    shareSubject,
+  ).catch((error: unknown) => console.warn('sharing ended', error));
 }
 
 /** The lesson reader: one subtopic, screen by screen, whole or one item per tap. */
@@ -215,7 +217,7 @@ export function ViewContent(props: ViewContentFields) {
           onClose={close}
           onSimulation={() => openInterim(context, 'Simulation', 'platform')}
           onPlay={openVideoLessons}
-          onShare={() => share(shareText(items[0]?.data ?? '', settings.webSite))}
+          onShare={() => share(context, shareText(items[0]?.data ?? '', settings.webSite))}
           onReport={() =>
             showReportIssueSheet(context, {
               colors,
@@ -230,14 +232,6 @@ export function ViewContent(props: ViewContentFields) {
           }
         />
       </div>
-      <ReaderButtons
-        colors={colors}
-        scale={intro.value('scale-next-button')}
-        backGreyed={place.onFirstScreen}
-        nextPale={hasHiddenItems(place, items.length, showEntireContent)}
-        onBack={() => step('back')}
-        onNext={onNext}
-      />
       {hasVideoLessons && !videoCardHidden && (
         <VideoLessonCard
           videoLessons={props.videoLessons}
@@ -247,6 +241,14 @@ export function ViewContent(props: ViewContentFields) {
           onClose={() => setVideoCardHidden(true)}
         />
       )}
+      <ReaderButtons
+        colors={colors}
+        scale={intro.value('scale-next-button')}
+        backGreyed={place.onFirstScreen}
+        nextPale={hasHiddenItems(place, items.length, showEntireContent)}
+        onBack={() => step('back')}
+        onNext={onNext}
+      />
     </div>
   );
 }
