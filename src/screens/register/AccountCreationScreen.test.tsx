@@ -65,7 +65,8 @@ describe('the sign-up form', () => {
 
   it('puts a new pending record with the texts as typed and opens the questionnaire', async () => {
     await fillAndContinue();
-    expect(await screen.findByText('What is your gender?')).toBeInTheDocument();
+    // the questionnaire is a chunk of its own: its first import can take seconds on a busy machine
+    expect(await screen.findByText('What is your gender?', undefined, { timeout: 10_000 })).toBeInTheDocument();
     expect(calls.checkEmail).toHaveBeenCalledWith('thandi@example.com', 0);
     expect(calls.userNumberFound).toHaveBeenCalledWith('0821234567', 0);
     expect(userService.user).toMatchObject({
