@@ -47,20 +47,29 @@ describe('what opens over the main page covers its bars', () => {
     await openMainPage();
     await page.goto('/');
     await expect.poll(() => page.getByRole('navigation').isVisible()).toBe(true);
+    // hold the slide a third of the way the moment it starts, however slow the test's own round trips are
+    await page.evaluate(() => {
+      const watch = new MutationObserver(() => {
+        const entering = document.querySelector('[data-phase="entering"]');
+        if (entering === null) return;
+        watch.disconnect();
+        for (const animation of entering.getAnimations({ subtree: true })) {
+          animation.pause();
+          animation.currentTime = 100;
+        }
+        document.body.dataset.held = 'true';
+      });
+      watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
     await page.getByRole('button', { name: 'Profile picture' }).click();
-    // hold the slide a third of the way, and ask what a tap on the bottom bar's place would reach
-    const probe = await page.waitForFunction(() => {
-      const entering = document.querySelector('[data-phase="entering"]');
+    await page.waitForFunction(() => document.body.dataset.held === 'true');
+    // what a tap on the bottom bar's place reaches while the page slides in
+    const hit = await page.evaluate(() => {
       const bar = document.querySelector('nav')?.getBoundingClientRect();
-      if (entering === null || bar === undefined) return false;
-      for (const animation of entering.getAnimations({ subtree: true })) {
-        animation.pause();
-        animation.currentTime = 100;
-      }
+      if (bar === undefined) return 'no bar';
       const element = document.elementFromPoint(bar.x + bar.width - 20, bar.y + bar.height / 2);
       return element?.closest('[data-phase]')?.getAttribute('data-phase') ?? 'nothing';
     });
-    const hit = await probe.jsonValue();
     expect(hit).toBe('entering');
   });
 });
