@@ -1,25 +1,56 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+const preloadLink = (href: string, as: 'script' | 'style' | 'font'): HtmlTagDescriptor => ({
+  tag: 'link',
+  attrs:
+    as === 'script'
+      ? { rel: 'modulepreload', href }
+      : // the same request mode as the loader's own link, so the preloaded file is the one used
+        {
+          rel: 'preload',
+          as,
+          href,
+          crossorigin: '',
+          ...(as === 'font' && { type: 'font/woff2', fetchpriority: 'low' }),
+        },
+  injectTo: 'head',
+});
+
+/** The app's chunk that the entry imports at once, with the chunks and styles it needs. */
+function launchFiles(bundle: Bundle, launchModule: string): HtmlTagDescriptor[] {
+  const launch = Object.values(bundle).find(
+    (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(launchModule),
+  );
+  if (launch?.type !== 'chunk') throw new Error(`no chunk of ${launchModule} in the build`);
+  return [
+    ...[launch.fileName, ...launch.imports]
+      // the entry is the page's own script
+      .filter((name) => bundle[name]?.type === 'chunk' && !bundle[name].isEntry)
+      .map((name) => preloadLink(`/${name}`, 'script')),
+    ...[...(launch.viteMetadata?.importedCss ?? [])].map((name) => preloadLink(`/${name}`, 'style')),
+  ];
+}
+
 /**
- * Preloads the font files the first screen draws with, so they download beside the script instead of after the
- * style sheet names them; the faces show with `font-display: swap` meanwhile.
+ * Starts every download of the first screen from the page itself: the app's chunk, which the small entry imports
+ * while it opens the boxes, its styles, and the font files the first screen draws with (shown with `font-display:
+ * swap` until they arrive).
  */
-function preloadFonts(files: RegExp): Plugin {
+function preloadFirstScreen(launchModule: string, fonts: RegExp): Plugin {
   return {
-    name: 'lumora:preload-fonts',
+    name: 'lumora:preload-first-screen',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, context) =>
-        Object.keys(context.bundle ?? {})
-          .filter((name) => files.test(name))
-          .map((name) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${name}`, crossorigin: '' },
-            injectTo: 'head',
-          })),
+      handler: (_html, { bundle }) => {
+        if (bundle === undefined) return [];
+        const fontFiles = Object.keys(bundle).filter((name) => fonts.test(name));
+        return [...launchFiles(bundle, launchModule), ...fontFiles.map((name) => preloadLink(`/${name}`, 'font'))];
+      },
     },
   };
 }
@@ -27,8 +58,8 @@ function preloadFonts(files: RegExp): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    // the weights of the onboarding page's text, in the Latin subset
-    preloadFonts(/poppins-latin-(400|700)-normal-[^/]*\.woff2$/),
+    // the onboarding page's text weights, in the Latin subset
+    preloadFirstScreen('/src/app/launch.tsx', /poppins-latin-(400|700)-normal-[^/]*\.woff2$/),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',

@@ -1,18 +1,26 @@
 // `npm run bench`: runs every benchmark in turn and prints each figure as a ratio to its baseline.
-import { type Comparison, formatComparison } from './comparison';
+import { type Comparison, formatComparison, formatSizeComparison, type SizeComparison } from './comparison';
+import { firstScreenBenchmark } from './firstScreen';
 import { chromiumStorageBenchmark } from './storageChromium';
 import { nodeStorageBenchmark } from './storageNode';
 
-const benchmarks: ReadonlyArray<readonly [name: string, run: () => Promise<Comparison[]>]> = [
+type Figure = Comparison | SizeComparison;
+
+const benchmarks: ReadonlyArray<readonly [name: string, run: () => Promise<Figure[]>]> = [
   ['box store on Node', nodeStorageBenchmark],
   ['box store in Chromium', chromiumStorageBenchmark],
+  ['first screen in Chromium', firstScreenBenchmark],
 ];
 
+const only = process.argv[2];
 let failed = false;
 for (const [name, run] of benchmarks) {
+  if (only !== undefined && !name.includes(only)) continue;
   console.log(`\n# ${name}`);
   try {
-    for (const comparison of await run()) console.log(formatComparison(comparison));
+    for (const figure of await run()) {
+      console.log('kb' in figure ? formatSizeComparison(figure) : formatComparison(figure));
+    }
   } catch (error) {
     failed = true;
     console.error(`${name} failed:`, error);

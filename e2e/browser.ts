@@ -33,13 +33,17 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /** A phone: 390 × 844 with touch, as the app's learners hold it. */
-export function newPhoneContext(browser: Browser, baseUrl: string): Promise<BrowserContext> {
+export function newPhoneContext(
+  browser: Browser,
+  baseUrl: string,
+  serviceWorkers: 'allow' | 'block' = 'allow',
+): Promise<BrowserContext> {
   return browser.newContext({
     baseURL: baseUrl,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
-    serviceWorkers: 'allow',
+    serviceWorkers,
   });
 }

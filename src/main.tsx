@@ -1,62 +1,22 @@
-import '@fontsource/poppins/300.css';
-import '@fontsource/poppins/400.css';
-import '@fontsource/poppins/500.css';
-import '@fontsource/poppins/600.css';
-import '@fontsource/poppins/700.css';
-import '@fontsource/poppins/900.css';
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import './global.css';
-import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { MyApp } from './app/MyApp';
-import { StartupProblem } from './app/StartupProblem';
 import { startUp } from './app/startUp';
 import { OpfsFileSystem } from './storage/opfsFileSystem';
 
-async function main(root: Root): Promise<void> {
-  if (!OpfsFileSystem.isSupported()) {
-    root.render(
-      <StartupProblem
-        title="This browser cannot keep Lumora's data"
-        text="Open Lumora in a current Chrome on http://localhost or over https, so that your lessons and progress can be kept on this device."
-      />,
-    );
-    return;
-  }
-  const outcome = await startUp(new OpfsFileSystem());
-  if (outcome.kind === 'lockedElsewhere') {
-    root.render(
-      <StartupProblem
-        title="Lumora is open in another tab"
-        text="Close the other tab, then try again. Your data is safe."
-        onRetry={() => {
-          main(root).catch(showFailure(root));
-        }}
-      />,
-    );
-    return;
-  }
-  root.render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+// The boxes open while React, the styles and the screens download; index.html shows the first frame meanwhile.
+function startBoxes() {
+  if (!OpfsFileSystem.isSupported()) return undefined;
+  const files = new OpfsFileSystem();
+  const outcome = startUp(files);
+  // the app awaits it once it has arrived; until then a failure is not unhandled
+  outcome.catch(() => undefined);
+  return { files, outcome };
 }
 
-function showFailure(root: Root) {
-  return (error: unknown) => {
-    console.error('start-up failed', error);
-    root.render(
-      <StartupProblem
-        title="Lumora could not start"
-        text="Something went wrong while opening your data. Reload the page to try again."
-      />,
-    );
-  };
-}
-
-const element = document.getElementById('root');
-if (element === null) throw new Error('the page has no #root element');
-const root = createRoot(element);
-main(root).catch(showFailure(root));
+const started = startBoxes();
+import('./app/launch').then(
+  ({ launch }) => launch(started),
+  (error: unknown) => {
+    console.error('the app could not load', error);
+    const status = document.querySelector('.first-frame');
+    if (status !== null) status.textContent = 'Lumora could not load. Reload the page to try again.';
+  },
+);

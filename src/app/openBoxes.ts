@@ -14,9 +14,10 @@ export interface OpenReport {
 }
 
 /**
- * Registers the record adapters and opens the four boxes. A box that does not decode is deleted and opened
- * empty, so start-up can never fail at every launch; a box locked by another tab is left untouched and the
- * lock error goes to the caller.
+ * Registers the record adapters and opens the four boxes side by side, so that start-up waits for the slowest box
+ * rather than for the sum of their file round trips. A box that does not decode is deleted and opened empty, so
+ * start-up can never fail at every launch; a box locked by another tab is left untouched and the lock error goes
+ * to the caller.
  */
 export async function openBoxes(store: BoxStore): Promise<OpenReport> {
   store.registerAdapter(new LoggedInUserAdapter());
@@ -24,24 +25,31 @@ export async function openBoxes(store: BoxStore): Promise<OpenReport> {
   store.registerAdapter(new SearchHistoryAdapter());
   store.registerAdapter(new DueloOptionsAdapter());
 
-  const recreated: string[] = [];
-  const opened: string[] = [];
-  for (const name of boxNames) {
-    try {
-      await store.openBox(name);
-      opened.push(name);
-    } catch (error) {
-      if (error instanceof BoxLockedError) {
-        // give back what this attempt holds, so that trying again can succeed once the other tab is gone
-        for (const held of opened) await store.box(held).close();
-        throw error;
-      }
-      console.warn(`box ${name} could not be read and starts empty`, error);
-      await store.deleteBoxFromDisk(name);
-      await store.openBox(name);
-      opened.push(name);
-      recreated.push(name);
+  const outcomes = await Promise.allSettled(boxNames.map((name) => openOrRecreate(store, name)));
+  const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failure !== undefined) {
+    // give back what this attempt holds, so that trying again can succeed once the other tab is gone
+    for (const [index, outcome] of outcomes.entries()) {
+      const name = boxNames[index];
+      if (outcome.status === 'fulfilled' && name !== undefined) await store.box(name).close();
     }
+    throw failure.reason;
   }
-  return { recreated };
+  return {
+    recreated: boxNames.filter((_name, index) => outcomes[index]?.status === 'fulfilled' && outcomes[index].value),
+  };
+}
+
+/** Opens one box; true when it had to be recreated empty. */
+async function openOrRecreate(store: BoxStore, name: string): Promise<boolean> {
+  try {
+    await store.openBox(name);
+    return false;
+  } catch (error) {
+    if (error instanceof BoxLockedError) throw error;
+    console.warn(`box ${name} could not be read and starts empty`, error);
+    await store.deleteBoxFromDisk(name);
+    await store.openBox(name);
+    return true;
+  }
 }
