@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setSessionBox } from '../../services/sessionBox';
+import { MemoryBox } from '../../services/testing/memoryBox';
 import { locator } from '../../toolkit/locator/ServiceLocator';
 import { rootNavigator } from '../../toolkit/navigator/buildContext';
 import { Navigator } from '../../toolkit/navigator/Navigator';
@@ -16,6 +18,7 @@ const prompt = vi.hoisted(() => vi.fn());
 vi.mock('./showExamNumberDialog', () => ({ showExamNumberDialog: prompt }));
 
 beforeEach(() => {
+  setSessionBox(new MemoryBox());
   locator.reset();
   locator.registerLazySingleton(AppBarState, () => new AppBarState());
   vi.useFakeTimers();

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setSessionBox } from '../../../services/sessionBox';
+import { MemoryBox } from '../../../services/testing/memoryBox';
 import { locator } from '../../../toolkit/locator/ServiceLocator';
 import { rootNavigator } from '../../../toolkit/navigator/buildContext';
 import { Navigator } from '../../../toolkit/navigator/Navigator';
@@ -14,6 +16,7 @@ vi.mock('../../../utilities/boxes', () => ({ storedLearner: () => stored.learner
 vi.mock('../../account/UserAccountScreen', () => ({ UserAccountScreen: () => <h1>Profile</h1> }));
 
 beforeEach(() => {
+  setSessionBox(new MemoryBox());
   locator.reset();
   locator.registerLazySingleton(AppBarState, () => new AppBarState());
   stored.learner = { name: 'Thandi', userProfile: '' };

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useResponsive } from '../../../constants/useResponsive';
+import { lessonsBookmarks, studyGuideBookmark, videoLessonsBookmark } from '../../../services/lessonBookmarkLists';
 import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import { locator } from '../../../toolkit/locator/ServiceLocator';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
@@ -36,6 +37,12 @@ export function CustomAppBar({ index }: CustomAppBarProps) {
     locator.get(AppBarState);
     return shownLearner();
   });
+  // the bar's state keeps the stored bookmark lists; nothing here shows them yet
+  const [_bookmarkLists] = useState(() => ({
+    lessons: lessonsBookmarks(),
+    studyGuides: studyGuideBookmark(),
+    videoLessons: videoLessonsBookmark(),
+  }));
 
   // the profile is where the picture and the name change: read the stored learner again once it closes
   const openProfile = (transition: TransitionName) => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
+import { setSessionBox } from '../../../services/sessionBox';
+import { MemoryBox } from '../../../services/testing/memoryBox';
 import { locator } from '../../../toolkit/locator/ServiceLocator';
 import { Navigator } from '../../../toolkit/navigator/Navigator';
 import { pageRoute } from '../../../toolkit/navigator/pageRoute';
@@ -14,6 +16,7 @@ vi.mock('../../learn/LearnMainPage', () => ({ LearnMainPage: () => <h2>Learn</h2
 vi.mock('../showExamNumberDialog', () => ({ showExamNumberDialog: () => undefined }));
 
 beforeEach(() => {
+  setSessionBox(new MemoryBox());
   locator.reset();
   locator.registerLazySingleton(AppBarState, () => new AppBarState());
   stored.learner = { name: 'Thandi', userProfile: '', gradeId: 1, examNumber: '' };
