@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from '../../standin/app';
-import { sendData } from '../../standin/replies';
+import { sendData, sendJson } from '../../standin/replies';
 import { noInternetconnection } from '../utilities/notices';
 import { cachedRead } from './cachedRead';
 import type { GetSubjects } from './models/subjects';
@@ -53,6 +53,9 @@ describe('cachedRead', () => {
     ['a 500', (reply) => reply.code(500).send('oops')],
     ['a 200 that is not JSON', (reply) => reply.type('text/html').send('<html>')],
     ['a 200 with a mistyped member', (reply) => sendData(reply, [{ subjects: [{ progess: 45.5 }] }])],
+    ['a 200 of an empty object', (reply) => sendJson(reply, {})],
+    ['a 200 whose data is null', (reply) => sendJson(reply, { data: null })],
+    ["a 200 with none of the call's members", (reply) => sendJson(reply, { message: 'ok' })],
   ];
 
   describe.each(failures)('on %s', (_case, fail) => {
@@ -74,6 +77,13 @@ describe('cachedRead', () => {
       expect(noInternetconnection).not.toHaveBeenCalled();
       expect(box().entries.size).toBe(0);
     });
+  });
+
+  it('caches an empty list given as an empty list', async () => {
+    box().entries.set('cachedSubjects/grade=4', cachedText('Cached'));
+    answer = (reply) => sendData(reply, []);
+    expect(await read(4)).toMatchObject([{ data: [] }]);
+    await vi.waitFor(() => expect(box().get('cachedSubjects/grade=4')).toBe('{"data":[]}'));
   });
 
   it('falls back on a transport failure', async () => {

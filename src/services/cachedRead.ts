@@ -17,6 +17,18 @@ export interface CachedRead<R> {
   writesCache?: boolean;
 }
 
+/**
+ * Whether a decoded root record got any of its members: `{}` and `{"data": null}` decode to records that hold
+ * nothing, and caching them would replace a good copy with nothing. An empty list is a member like any other.
+ */
+function holdsAMember(record: unknown): boolean {
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    Object.values(record).some((value) => value !== undefined && value !== null)
+  );
+}
+
 async function freshReply<R>(read: CachedRead<R>): Promise<{ text: string; records: R[] } | undefined> {
   let address = 'an unformed address';
   try {
@@ -27,7 +39,12 @@ async function freshReply<R>(read: CachedRead<R>): Promise<{ text: string; recor
       return undefined;
     }
     const text = reply.text();
-    return { text, records: read.parse(text) };
+    const records = read.parse(text);
+    if (!records.some(holdsAMember)) {
+      console.warn(`GET ${address} answered none of the call's members`);
+      return undefined;
+    }
+    return { text, records };
   } catch (error) {
     console.warn(`GET ${address} failed`, error);
     return undefined;
