@@ -90,7 +90,7 @@ describe('the exam-number dialog', () => {
 
   it('says it could not add the number, and keeps the dialog, when the stored learner cannot be written', async () => {
     updateExamNumber.mockResolvedValue(true);
-    files.failNextWrite();
+    files.failNext('write');
     type('5521');
     await press('Submit');
     await settleAnimations();

@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
 import { rename } from 'node:fs/promises';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoxStore } from './boxStore';
-import { BoxClosedError, BoxLockedError, BoxNotOpenError, MissingAdapterError } from './errors';
+import { BoxClosedError, BoxLockedError, BoxNotOpenError, BoxWriteRefusedError, MissingAdapterError } from './errors';
 import type { BoxKey } from './keys';
 import { frameKeys } from './testing/bytes';
 import { MemoryFileSystem } from './testing/memoryFileSystem';
@@ -162,7 +162,7 @@ describe('a failed write', () => {
     const box = await store.openBox('b');
     await box.put('k', 'old');
     const size = files.files.get('/home/b.box')?.length;
-    files.failNextWrite();
+    files.failNext('write');
     await expect(
       box.putAll([
         ['k', 'new'],
@@ -186,7 +186,7 @@ describe('a failed write', () => {
     const { store, files } = memoryStore();
     const box = await store.openBox('b');
     await box.put('k', 'old');
-    files.failNextWrite(failures);
+    files.failNext('write', failures);
     const results = await Promise.allSettled([box.put('k', 'first'), box.put('k', 'second')]);
     expect(results.map((result) => result.status)).toEqual(
       failures === 1 ? ['rejected', 'fulfilled'] : ['rejected', 'rejected'],
@@ -198,10 +198,118 @@ describe('a failed write', () => {
     const { store, files } = memoryStore();
     const box = await store.openBox('b');
     await box.put('k', 'old');
-    files.failNextWrite();
+    files.failNext('write');
     const results = await Promise.allSettled([box.put('k', 'new'), box.clear()]);
     expect(results.map((result) => result.status)).toEqual(['rejected', 'fulfilled']);
     expect(box.keys).toEqual([]);
+  });
+});
+
+describe('a failed clear', () => {
+  it('leaves memory as the file is, so a later put and a reopen bring back nothing unseen', async () => {
+    const { store, files } = memoryStore();
+    const box = await store.openBox('b');
+    await box.putAll([
+      ['k', 'kept'],
+      ['j', 'also kept'],
+    ]);
+    files.failNext('truncate');
+    const results = await Promise.allSettled([box.clear(), box.put('later', 1)]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'fulfilled']);
+    expect(box.keys).toEqual(['j', 'k', 'later']);
+    await box.close();
+    const again = await store.openBox('b');
+    expect([again.get('k'), again.get('j'), again.get('later')]).toEqual(['kept', 'also kept', 1]);
+    await again.close();
+  });
+
+  it('keeps the value a later put gave a key the clear would have removed', async () => {
+    const { store, files } = memoryStore();
+    const box = await store.openBox('b');
+    await box.put('k', 'old');
+    files.failNext('truncate');
+    await Promise.allSettled([box.clear(), box.put('k', 'new')]);
+    expect(box.get('k')).toBe('new');
+  });
+});
+
+describe('a failed write whose cut fails too', () => {
+  beforeEach(() => {
+    // the failed cuts are logged; here they are meant
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('makes the box refuse writes until a cut succeeds, and no refused frame ever replays', async () => {
+    const { store, files } = memoryStore();
+    const box = await store.openBox('b');
+    await box.put('k', 'old');
+    const size = files.files.get('/home/b.box')?.length;
+    files.failNext('write');
+    files.failNext('truncate', 2);
+    await expect(box.put('k', 'refused')).rejects.toThrow('injected write failure');
+    await expect(box.put('j', 'after it')).rejects.toThrow(BoxWriteRefusedError);
+    expect([box.get('k'), box.get('j')]).toEqual(['old', undefined]);
+    // the disk is well again: the next write cuts the refused frames first
+    await box.put('j', 'written');
+    await box.close();
+    const again = await store.openBox('b');
+    expect(again.repaired).toBeUndefined();
+    expect([again.get('k'), again.get('j')]).toEqual(['old', 'written']);
+    expect(files.files.get('/home/b.box')?.length).toBeGreaterThan(size ?? 0);
+    await again.close();
+  });
+
+  it('is cut on close when the disk allows it', async () => {
+    const { store, files } = memoryStore();
+    const box = await store.openBox('b');
+    await box.put('k', 'old');
+    const before = files.files.get('/home/b.box');
+    files.failNext('write');
+    files.failNext('truncate');
+    await expect(box.put('k', 'refused')).rejects.toThrow();
+    await box.close();
+    expect(files.files.get('/home/b.box')).toEqual(before);
+  });
+});
+
+describe('compaction', () => {
+  it('backs off after a failure instead of trying after every write, and succeeds once the disk does', async () => {
+    const { store, files } = memoryStore();
+    const box = await store.openBox('b');
+    await box.put('other', 0);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    files.failNext('flush', 1_000);
+    for (let write = 1; write <= 300; write++) await box.put('counter', write);
+    const attempts = () => files.log.filter((entry) => entry === 'flush /home/b.compact').length;
+    expect(attempts()).toBeGreaterThanOrEqual(2);
+    expect(attempts()).toBeLessThanOrEqual(4);
+    files.failNext('flush', 0);
+    for (let write = 301; write <= 800; write++) await box.put('counter', write);
+    expect(frameKeys(files.files.get('/home/b.box') ?? new Uint8Array()).length).toBeLessThan(300);
+    errors.mockRestore();
+    await box.close();
+    expect((await store.openBox('b')).get('counter')).toBe(800);
+  });
+
+  it('flushes the compaction file and the main file before the move puts one in place of the other', async () => {
+    const { store, files } = memoryStore();
+    const box = await store.openBox('b');
+    for (let write = 0; write <= 61; write++) await box.put('counter', write);
+    const work = files.log.filter((entry) => /^(flush|move)/.test(entry));
+    expect(work).toEqual(['flush /home/b.compact', 'flush /home/b.box', 'move /home/b.compact /home/b.box']);
+  });
+});
+
+describe('deleting a box from disk', () => {
+  it('removes the compaction file before the main file, so a stop between them leaves the whole box', async () => {
+    const { store, files } = memoryStore();
+    await (await store.openBox('b')).put('k', 'v');
+    await store.deleteBoxFromDisk('b');
+    const removals = files.log.filter((entry) => entry.startsWith('remove'));
+    expect(removals).toEqual(['remove /home/b.compact', 'remove /home/b.box']);
   });
 });
 

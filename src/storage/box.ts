@@ -9,18 +9,20 @@ import { WorkQueue } from './workQueue';
 
 const absent = Symbol('absent');
 
-/** A write still in the queue, with each key's value from before it, for undoing it when the write fails. */
-interface PendingWrite {
-  readonly kind: 'write';
+/**
+ * A change still in the queue, with each key's value from before it (for a clear, every live key's), for undoing
+ * it when its file work fails.
+ */
+interface PendingChange {
+  readonly kind: 'write' | 'clear';
   readonly previous: Map<BoxKey, unknown>;
 }
-type PendingChange = PendingWrite | { readonly kind: 'clear' };
 
 type Entry = readonly [key: BoxKey, value: unknown];
 
 /**
- * An open box. Every live value is in memory, so `get` never waits; writes change memory at once and then
- * reach the file through the box's queue, in order.
+ * An open box. Every live value is in memory, so `get` never waits; writes and clears change memory at once and
+ * then reach the file through the box's queue, in order; one whose file work fails is undone in memory.
  */
 export class Box {
   private sortedKeys: BoxKey[] | undefined;
@@ -66,9 +68,10 @@ export class Box {
 
   async clear(): Promise<void> {
     this.checkOpen();
+    const clear: PendingChange = { kind: 'clear', previous: new Map(this.values) };
     this.values.clear();
     this.sortedKeys = undefined;
-    await this.track({ kind: 'clear' }, () => this.file.clear());
+    await this.track(clear, () => this.undoneOnFailure(clear, () => this.file.clear()));
   }
 
   /** Closes the box after the work queued before; later calls fail with `BoxClosedError`. */
@@ -100,14 +103,9 @@ export class Box {
       else this.values.set(key, value);
       if (live === deletion) this.sortedKeys = undefined;
     }
-    const write: PendingWrite = { kind: 'write', previous };
+    const write: PendingChange = { kind: 'write', previous };
     await this.track(write, async () => {
-      try {
-        await this.file.append(bytes, frames);
-      } catch (error) {
-        this.undo(write);
-        throw error;
-      }
+      await this.undoneOnFailure(write, () => this.file.append(bytes, frames));
       if (this.file.needsCompaction()) {
         // the write itself is safe on disk; a failed compaction only leaves the file longer
         await this.file.compact().catch((error: unknown) => {
@@ -128,12 +126,25 @@ export class Box {
     });
   }
 
-  /** Puts back what a failed write replaced, unless a later change in the queue has replaced it since. */
-  private undo(write: PendingWrite): void {
-    const later = this.pending.slice(this.pending.indexOf(write) + 1);
-    for (const [key, before] of write.previous) {
+  /** Runs the change's file work; memory keeps the change only when that work succeeds. */
+  private async undoneOnFailure(change: PendingChange, work: () => Promise<void>): Promise<void> {
+    try {
+      await work();
+    } catch (error) {
+      this.undo(change);
+      throw error;
+    }
+  }
+
+  /**
+   * Puts back what a failed change replaced, unless a later change in the queue has replaced it since: then
+   * that change takes over the value from before, for its own undoing.
+   */
+  private undo(failed: PendingChange): void {
+    const later = this.pending.slice(this.pending.indexOf(failed) + 1);
+    for (const [key, before] of failed.previous) {
       const next = later.find((change) => change.kind === 'clear' || change.previous.has(key));
-      if (next?.kind === 'write') next.previous.set(key, before);
+      next?.previous.set(key, before);
       if (next !== undefined) continue;
       if (before === absent) this.values.delete(key);
       else this.values.set(key, before);

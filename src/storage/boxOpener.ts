@@ -45,7 +45,14 @@ async function settleFiles(files: FileSystem, main: string, compaction: string):
     // a compaction that died before its move: the main file is still whole
     await files.remove(compaction);
   } else if (await files.exists(compaction)) {
-    // a compaction that died after writing its file but before the move completed
+    // a compaction that died after writing its file but before the move completed; one from before flushes
+    // existed may not be on the disk yet
+    const file = await files.open(compaction);
+    try {
+      await file.flush();
+    } finally {
+      await file.close();
+    }
     await files.move(compaction, main);
   }
 }

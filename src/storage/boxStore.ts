@@ -58,8 +58,9 @@ export class BoxStore {
     const lock = await this.files.tryLock(paths.lock);
     if (lock === null) throw new BoxLockedError(key);
     try {
-      await this.files.remove(paths.main);
+      // the compaction file first: alone, it would be taken on the next open for a finished compaction
       await this.files.remove(paths.compaction);
+      await this.files.remove(paths.main);
     } finally {
       await lock.release();
     }

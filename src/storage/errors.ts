@@ -80,6 +80,20 @@ export class BoxClosedError extends BoxStoreError {
   }
 }
 
+/**
+ * A failed write could not be cut from the file, and cutting it again failed too: the box takes no more writes,
+ * as they would land after frames it refused. Each later write and the close try the cut again.
+ */
+export class BoxWriteRefusedError extends BoxStoreError {
+  override name = 'BoxWriteRefusedError';
+  constructor(
+    readonly path: string,
+    options?: { cause: unknown },
+  ) {
+    super(`${path} still holds a failed write that could not be cut from it`, options);
+  }
+}
+
 /** The main file ended inside a live frame while compacting: it changed under the box. */
 export class UnexpectedEndError extends BoxStoreError {
   override name = 'UnexpectedEndError';

@@ -19,6 +19,8 @@ export interface FileHandle {
   read(offset: number, length: number): Promise<Uint8Array>;
   write(offset: number, bytes: Uint8Array): Promise<void>;
   truncate(length: number): Promise<void>;
+  /** Waits until the written bytes are on the disk itself; the only barrier a power loss respects. */
+  flush(): Promise<void>;
   close(): Promise<void>;
 }
 

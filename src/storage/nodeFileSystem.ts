@@ -49,6 +49,13 @@ export class NodeFileSystem implements FileSystem {
   async move(from: string, to: string): Promise<void> {
     const { fs } = await nodeModules();
     await fs.rename(from, to);
+    // the rename lives in the directory: it outlasts a power loss only once the directory is synced
+    const directory = await fs.open(parentOf(from), fs.constants.O_RDONLY);
+    try {
+      await directory.sync();
+    } finally {
+      await directory.close();
+    }
   }
 
   async open(path: string): Promise<FileHandle> {
@@ -80,6 +87,11 @@ export class NodeFileSystem implements FileSystem {
       await handle.close();
     }
   }
+}
+
+function parentOf(path: string): string {
+  const slash = path.lastIndexOf('/');
+  return slash <= 0 ? (slash === 0 ? '/' : '.') : path.slice(0, slash);
 }
 
 /** Read and write at any position (append mode would ignore positions), creating the file when missing. */
@@ -115,6 +127,10 @@ class NodeFile implements FileHandle {
 
   async truncate(length: number): Promise<void> {
     await this.handle.truncate(length);
+  }
+
+  async flush(): Promise<void> {
+    await this.handle.sync();
   }
 
   async close(): Promise<void> {

@@ -126,6 +126,10 @@ class OpfsFile implements FileHandle {
     await this.files.call('truncate', { file: this.file, length });
   }
 
+  async flush(): Promise<void> {
+    await this.files.call('flush', { file: this.file });
+  }
+
   async close(): Promise<void> {
     await this.files.call('close', { file: this.file });
   }

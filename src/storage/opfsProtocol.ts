@@ -9,6 +9,7 @@ export interface Operations {
   read: { args: { file: number; offset: number; length: number }; result: Uint8Array };
   write: { args: { file: number; offset: number; bytes: Uint8Array }; result: undefined };
   truncate: { args: { file: number; length: number }; result: undefined };
+  flush: { args: { file: number }; result: undefined };
   close: { args: { file: number }; result: undefined };
   tryLock: { args: { path: string }; result: number | null };
   unlock: { args: { lock: number }; result: undefined };

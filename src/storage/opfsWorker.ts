@@ -8,6 +8,7 @@ interface SyncAccessHandle {
   write(buffer: Uint8Array, options: { at: number }): number;
   truncate(size: number): void;
   getSize(): number;
+  flush(): void;
   close(): void;
 }
 interface WorkerFileHandle {
@@ -118,12 +119,16 @@ const handlers: { [K in OperationName]: (args: Operations[K]['args']) => Promise
   async write({ file, offset, bytes }) {
     const handle = openFile(file);
     writeFully((part, at) => handle.write(part, { at }), bytes, offset);
-    // no flush per write: written bytes outlive a crashed tab, and close flushes; a flush per put costs ~4 ms
+    // no flush per write: written bytes outlive a crashed tab; only a power loss needs the flush, which costs ms
     return undefined;
   },
   async truncate({ file, length }) {
     const handle = openFile(file);
     handle.truncate(length);
+    return undefined;
+  },
+  async flush({ file }) {
+    openFile(file).flush();
     return undefined;
   },
   async close({ file }) {

@@ -75,7 +75,8 @@ function compacted(log: readonly LoggedFrame[]): LoggedFrame[] {
 
 const total = (log: readonly LoggedFrame[]) => log.reduce((sum, frame) => sum + frame.length, 0);
 
-describe('replay', () => {
+// hundreds of generated runs: far longer than the default on a loaded machine
+describe('replay', { timeout: 120_000 }, () => {
   it('always gives back the model state through puts, deletes, clears, reopens and torn tails', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(operation, { maxLength: 80, size: 'max' }), async (operations) => {

@@ -10,7 +10,7 @@ function expectEqual(actual: unknown, expected: unknown, what: string): void {
 
 export const fileSystemContract: ReadonlyArray<readonly [string, ContractCheck]> = [
   [
-    'open creates an empty file; writes land at their offsets and survive a reopen',
+    'open creates an empty file; writes land at their offsets, flush, and survive a reopen',
     async (files, directory) => {
       const path = `${directory}/a.bin`;
       const file = await files.open(path);
@@ -18,6 +18,7 @@ export const fileSystemContract: ReadonlyArray<readonly [string, ContractCheck]>
       await file.write(0, new Uint8Array([1, 2, 3]));
       await file.write(3, new Uint8Array([4, 5]));
       await file.write(1, new Uint8Array([9]));
+      await file.flush();
       await file.close();
       const again = await files.open(path);
       expectEqual(await again.size(), 5, 'size after reopen');

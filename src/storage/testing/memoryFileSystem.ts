@@ -1,18 +1,23 @@
 import type { FileHandle, FileLock, FileSystem } from '../fileSystem';
 
+/** The operations a test can make fail. */
+export type FaultyOperation = 'write' | 'truncate' | 'flush' | 'move' | 'remove';
+
 /**
- * Files in memory, for tests: fast enough for property runs, and `failNextWrite` injects the write failure a
- * full disk would cause.
+ * Files in memory, for tests: fast enough for property runs. `failNext` injects the failures a full or failing
+ * disk causes, and `log` records the file work in order, so a test can check what came before what.
  */
 export class MemoryFileSystem implements FileSystem {
   readonly files = new Map<string, Uint8Array>();
   readonly directories = new Set<string>();
+  /** "flush /home/b.compact", "move /home/b.compact /home/b.box", ... in the order they happened. */
+  readonly log: string[] = [];
   private readonly locks = new Set<string>();
-  private failingWrites = 0;
+  private readonly failing = new Map<FaultyOperation, number>();
 
-  /** The next `count` writes fail after writing half their bytes, as a torn write would. */
-  failNextWrite(count = 1): void {
-    this.failingWrites = count;
+  /** The next `count` calls of the operation fail; a failing write first writes half its bytes, as a torn one. */
+  failNext(operation: FaultyOperation, count = 1): void {
+    this.failing.set(operation, count);
   }
 
   async createDirectory(path: string): Promise<void> {
@@ -24,10 +29,12 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async remove(path: string): Promise<void> {
+    this.fault('remove', path);
     this.files.delete(path);
   }
 
   async move(from: string, to: string): Promise<void> {
+    this.fault('move', `${from} ${to}`);
     const bytes = this.files.get(from);
     if (bytes === undefined) throw new Error(`no file ${from}`);
     this.files.set(to, bytes);
@@ -51,11 +58,14 @@ export class MemoryFileSystem implements FileSystem {
     };
   }
 
-  /** @internal */
-  takeWriteFailure(): boolean {
-    if (this.failingWrites === 0) return false;
-    this.failingWrites--;
-    return true;
+  /** @internal logs the operation, then throws when a failure of it is due */
+  fault(operation: FaultyOperation, what: string, beforeFailing?: () => void): void {
+    this.log.push(`${operation} ${what}`);
+    const due = this.failing.get(operation) ?? 0;
+    if (due === 0) return;
+    this.failing.set(operation, due - 1);
+    beforeFailing?.();
+    throw new Error(`injected ${operation} failure`);
   }
 }
 
@@ -76,18 +86,21 @@ class MemoryFile implements FileHandle {
   }
 
   async write(offset: number, bytes: Uint8Array): Promise<void> {
-    if (this.owner.takeWriteFailure()) {
-      this.place(offset, bytes.subarray(0, bytes.length >> 1));
-      throw new Error('injected write failure');
-    }
+    this.owner.fault('write', this.path, () => this.place(offset, bytes.subarray(0, bytes.length >> 1)));
     this.place(offset, bytes);
   }
 
   async truncate(length: number): Promise<void> {
+    this.owner.fault('truncate', this.path);
     const bytes = this.bytes();
     const cut = new Uint8Array(length);
     cut.set(bytes.subarray(0, Math.min(length, bytes.length)));
     this.owner.files.set(this.path, cut);
+  }
+
+  async flush(): Promise<void> {
+    this.bytes();
+    this.owner.fault('flush', this.path);
   }
 
   async close(): Promise<void> {
