@@ -77,7 +77,7 @@ export default defineConfig({
       },
       workbox: {
         // The app shell opens offline; service replies are cached by the app itself in its boxes.
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,wasm,riv,lottie}'],
+        globPatterns: ['**/*.{js,mjs,css,html,svg,png,woff2,json,wasm,riv,lottie}'],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/v1\//, /^\/api\//, /^\/app\//, /^\/__/, /^\/site\//, /^\/media\//],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -11,7 +11,6 @@ import { media } from './media';
 import { pastPapers } from './pastPapers';
 import { quiz } from './quiz';
 import { site } from './site';
-import { streamResolver } from './streamResolver';
 import { studyMaterials } from './studyMaterials';
 import { subjects } from './subjects';
 import { topics } from './topics';
@@ -34,7 +33,6 @@ export const backendModules: readonly RouteModule[] = [
   leaderboard,
   tracking,
   videoBookmarks,
-  streamResolver,
   finance,
   media,
   site,

@@ -25,5 +25,7 @@ export function buildContent(mediaBase: string): Content {
   const subjects = subjectSources.map((source) => buildSubject(source, mediaBase, sink));
   const homeFeeds = buildHomeFeeds(subjects, mediaBase, sink);
   const finance = buildFinanceCourse(mediaBase, sink);
+  // the app's placeholder for a past paper without a memo or an annexure (its setting's default address)
+  sink.documents.push({ path: 'placeholder.pdf', title: 'No document', pages: [[]] });
   return { subjects, homeFeeds, finance, pictures: sink.pictures, documents: sink.documents };
 }

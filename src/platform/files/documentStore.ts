@@ -118,10 +118,10 @@ export class DocumentStore {
     return download;
   }
 
-  /** The file's content, for a viewer or a player (`URL.createObjectURL` gives it an address). */
-  async file(document: StoredDocument): Promise<File> {
-    const file = await this.folder.file(document.name);
-    if (file === undefined) throw new Error(`${document.key} is no longer stored`);
+  /** A stored file's content by its name, for a viewer or a player (`URL.createObjectURL` gives it an address). */
+  async file(name: string): Promise<File> {
+    const file = kindOfName(name) === undefined ? undefined : await this.folder.file(name);
+    if (file === undefined) throw new Error(`There is no stored document ${name}`);
     return file;
   }
 

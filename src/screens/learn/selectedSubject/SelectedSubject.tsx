@@ -13,6 +13,7 @@ import { LessonOverview } from '../lessonOverview/LessonOverview';
 import { cleanIconLink } from '../lessonOverview/lessonArguments';
 import { openInterim, openScreen } from '../openScreen';
 import { openPractice } from '../practice/openPractice';
+import { openStudyGuide, openStudyGuidesList } from '../studyGuides/openStudyGuides';
 import { openWatch } from '../watch/openWatch';
 import { FinanceBanner } from './FinanceBanner';
 import styles from './SelectedSubject.module.css';
@@ -153,8 +154,15 @@ export function SelectedSubject({ subjectId, gradeId, curriculumId, subjectName 
                   topicId: topic.topicId ?? 0,
                 })
               }
-              onViewAll={() => openInterim(context, 'Study guides')}
-              onStudyGuide={() => openInterim(context, 'Study guide')}
+              onViewAll={(group) =>
+                openStudyGuidesList(context, {
+                  subjectId,
+                  subjectName,
+                  studyGuides: group.results ?? [],
+                  topicName: group.studyGuideTitle ?? topic.topicName ?? '',
+                })
+              }
+              onStudyGuide={(guide) => openStudyGuide(context, guide, { subjectId, subjectName })}
             />
           ))
         )}

@@ -1,5 +1,5 @@
 import { type Color, linearGradient } from '../../../constants/colors';
-import type { GetStudyGuidesStudyGuides } from '../../../services/models/studyMaterials';
+import type { GetStudyGuidesResults, GetStudyGuidesStudyGuides } from '../../../services/models/studyMaterials';
 import type { Subtopics, Topics } from '../../../services/models/subjectTopics';
 import { PressEffect } from '../../../toolkit/press/PressEffect';
 import styles from './SelectedSubject.module.css';
@@ -13,8 +13,8 @@ interface TopicRowProps {
   studyGuides: GetStudyGuidesStudyGuides | undefined;
   onSubtopic: (subtopic: Subtopics, position: number) => void;
   onPractice: () => void;
-  onViewAll: () => void;
-  onStudyGuide: (position: number) => void;
+  onViewAll: (group: GetStudyGuidesStudyGuides) => void;
+  onStudyGuide: (guide: GetStudyGuidesResults) => void;
 }
 
 /** One topic: number and name, its paper, "Practice", its subtopic cards and its study guides. */
@@ -50,7 +50,7 @@ export function TopicRow(props: TopicRowProps) {
         <div className={styles.support}>
           <div className={styles.supportHeader}>
             <strong>Support Material</strong>
-            <button type="button" className={styles.viewAll} onClick={props.onViewAll}>
+            <button type="button" className={styles.viewAll} onClick={() => props.onViewAll(studyGuides)}>
               view all →
             </button>
           </div>
@@ -59,7 +59,7 @@ export function TopicRow(props: TopicRowProps) {
               <PressEffect
                 // biome-ignore lint/suspicious/noArrayIndexKey: positions carry meaning and ids may be missing
                 key={`${index}-${guide.studyGuideId}`}
-                onPressed={() => props.onStudyGuide(index)}
+                onPressed={() => props.onStudyGuide(guide)}
                 label={guide.name}
               >
                 <span className={styles.chip}>

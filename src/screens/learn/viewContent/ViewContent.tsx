@@ -14,7 +14,6 @@ import { cleanIconLink } from '../lessonOverview/lessonArguments';
 import { openInterim } from '../openScreen';
 import { offersVideoLessons } from '../selectedSubject/subjectTree';
 import { useCachedTopicTree } from '../useCachedTopicTree';
-import { openViewLesson } from '../viewLesson/openViewLesson';
 import { nextLessonPopup, type OfferedSubtopic } from './completionSheet';
 import { FirstFrameEntrance } from './firstFrameEntrance';
 import { nextSubtopic } from './nextSubtopic';
@@ -158,7 +157,7 @@ export function ViewContent(props: ViewContentFields) {
 
   const openVideoLessons = () => {
     setVideoCardHidden(true);
-    openViewLesson(context, { subjectId, lessons: props.videoLessons?.results ?? [] });
+    openInterim(context, 'Video lessons');
   };
 
   const close = () => {

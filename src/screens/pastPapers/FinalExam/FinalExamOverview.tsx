@@ -18,7 +18,7 @@ import { registry } from '../../../toolkit/registry/ControllerRegistry';
 import { useController } from '../../../toolkit/state/useController';
 import { storedLearner } from '../../../utilities/boxes';
 import { Loader } from '../../../widgets/loaders/Loader';
-import { openInterim, openScreen } from '../../learn/openScreen';
+import { openScreen } from '../../learn/openScreen';
 import type { BreakdownPart } from './breakdownParts';
 import styles from './FinalExamOverview.module.css';
 import { HubAppBar } from './HubAppBar';
@@ -31,6 +31,7 @@ import { openRandomInstructions } from './randomExam/openRandomInstructions';
 import { TabChips } from './TabChips';
 
 const Instructions = lazyScreen(() => import('./allExams/Instructions').then((module) => module.Instructions));
+const CheckPastPapers = lazyScreen(() => import('../Q&A/CheckPastPapers').then((module) => module.CheckPastPapers));
 const BreakDownPastPapers = lazyScreen(() =>
   import('../BreakDown/BreakDownPastPapers').then((module) => module.BreakDownPastPapers),
 );
@@ -93,7 +94,16 @@ export function FinalExamOverview({ subjectId, gradeId, subjectName }: FinalExam
         others={level.others ?? 0}
       />,
     );
-  const openPaper = (paper: PastPapers) => openInterim(context, paper.name ?? 'Past paper');
+  const openPaper = (paper: PastPapers) =>
+    openScreen(
+      context,
+      <CheckPastPapers
+        subjectId={subjectId}
+        year={String(paper.year ?? '')}
+        paperName={paper.name ?? ''}
+        links={[paper.questionLink ?? '', paper.memoLink ?? '', paper.annexureLink ?? '']}
+      />,
+    );
   const openPart = (breakdown: ExamBreakdown, part: BreakdownPart, number: number) =>
     openScreen(
       context,

@@ -1,0 +1,39 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+
+export type PdfDocument = PDFDocumentProxy;
+
+type PdfLibrary = typeof import('pdfjs-dist');
+
+let library: Promise<PdfLibrary> | undefined;
+
+/** pdf.js and its worker, fetched on the first document opened. */
+function pdfLibrary(): Promise<PdfLibrary> {
+  library ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
+    ([pdfjs, worker]) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+      return pdfjs;
+    },
+  );
+  return library;
+}
+
+/**
+ * Opens a PDF file. Documents only show: no scripts, no forms, and pdf.js never builds code with `eval` (the
+ * page's policy forbids it anyway).
+ */
+export async function openPdf(file: Blob): Promise<PdfDocument> {
+  const pdfjs = await pdfLibrary();
+  const data = new Uint8Array(await file.arrayBuffer());
+  return pdfjs.getDocument({ data, isEvalSupported: false, enableXfa: false, stopAtErrors: false }).promise;
+}
+
+/** Only web links leave a document, never `javascript:`, `file:` or app schemes. */
+export function isWebLink(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

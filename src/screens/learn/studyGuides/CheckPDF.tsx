@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { subjectColor } from '../../../constants/subjectColor';
+import { useResponsive } from '../../../constants/useResponsive';
+import { documentStore } from '../../../platform/files';
+import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
+import { useBuildContext } from '../../../toolkit/navigator/buildContext';
+import { closeRoute, isOpen } from '../../../toolkit/navigator/closeRoute';
+import { CoverPicture } from '../../../widgets/documents/CoverPicture';
+import { type DocumentDownload, DocumentDownloadPanel } from '../../../widgets/documents/DocumentDownloadPanel';
+import { downloadFailureOf } from '../../../widgets/documents/downloadFailure';
+import { useOverviewIntro } from '../lessonOverview/useOverviewIntro';
+import { openScreen } from '../openScreen';
+
+const ViewPDF = lazyScreen(() => import('./ViewPDF').then((module) => module.ViewPDF));
+
+export interface CheckPDFProps {
+  subjectId: number;
+  link: string;
+  cover: string;
+  subjectName: string;
+  name: string;
+  studyGuideId: number;
+}
+
+const closeAfterMs = 1_600;
+
+/** Makes sure a study guide is on the device, then opens it; the next opening needs no network. */
+export function CheckPDF({ subjectId, link, cover, subjectName, name, studyGuideId }: CheckPDFProps) {
+  const context = useBuildContext();
+  const responsive = useResponsive();
+  const intro = useOverviewIntro();
+  const [download, setDownload] = useState<DocumentDownload>({ state: 'downloading', progress: undefined });
+  const [path, setPath] = useState('');
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closing.current), []);
+
+  const openViewer = (file: string) =>
+    openScreen(context, <ViewPDF path={file} subjectId={subjectId} name={name} studyGuideId={studyGuideId} page={0} />);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the download runs once per opening
+  useEffect(() => {
+    let shown = true;
+    documentStore
+      .obtain(link, 'pdf', { onProgress: (progress) => shown && setDownload({ state: 'downloading', progress }) })
+      .then(
+        (stored) => {
+          // the file stays stored; a screen closed meanwhile opens no viewer
+          if (!shown || !isOpen(context)) return;
+          setPath(stored.name);
+          setDownload({ state: 'ready' });
+          openViewer(stored.name);
+        },
+        (error: unknown) => {
+          console.error('the study guide could not be downloaded', error);
+          if (shown) setDownload({ state: 'failed', failure: downloadFailureOf(error) });
+        },
+      );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const iconSize = responsive.width / 4;
+  return (
+    <DocumentDownloadPanel
+      colors={subjectColor(subjectId)}
+      title={subjectName}
+      subtitle="Study Guide"
+      picture={<CoverPicture address={cover} size={iconSize} />}
+      glowReach={1.8}
+      download={download}
+      readyText={name}
+      canOpen={path !== ''}
+      intro={intro}
+      onOpen={() => openViewer(path)}
+      onClose={() => {
+        intro.reverse().catch((error: unknown) => console.error(error));
+        clearTimeout(closing.current);
+        closing.current = setTimeout(() => closeRoute(context), closeAfterMs);
+      }}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { linearGradient } from '../../../constants/colors';
+import { subjectColor } from '../../../constants/subjectColor';
+import type { GetStudyGuidesResults } from '../../../services/models/studyMaterials';
+import { useBuildContext } from '../../../toolkit/navigator/buildContext';
+import { closeRoute } from '../../../toolkit/navigator/closeRoute';
+import { PressEffect } from '../../../toolkit/press/PressEffect';
+import { UsersCurriculum } from '../../../widgets/appBar/UsersCurriculum';
+import { LoaderShimmer } from '../../../widgets/loaders/LoaderShimmer';
+import { openStudyGuide } from './openStudyGuides';
+import styles from './StudyGuidesList.module.css';
+
+export interface StudyGuidesListProps {
+  subjectId: number;
+  subjectName: string;
+  studyGuides: readonly GetStudyGuidesResults[];
+  topicName: string;
+}
+
+function Cover({ address, tint }: { address: string; tint: string }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (state === 'failed') {
+    return (
+      <span
+        className={styles.fallback}
+        role="img"
+        aria-label="Study guide"
+        style={{
+          aspectRatio: '1',
+          background: tint,
+          mask: 'url(/assets/icons/pdf-file.svg) center / contain no-repeat',
+        }}
+      />
+    );
+  }
+  return (
+    <>
+      {state === 'loading' && <LoaderShimmer />}
+      <img
+        src={address}
+        alt=""
+        hidden={state !== 'shown'}
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+      />
+    </>
+  );
+}
+
+/** One group's study guides as a grid of covers; a tap opens the guide's download step. */
+export function StudyGuidesList({ subjectId, subjectName, studyGuides, topicName }: StudyGuidesListProps) {
+  const context = useBuildContext();
+  const colors = subjectColor(subjectId);
+  const open = (guide: GetStudyGuidesResults) => openStudyGuide(context, guide, { subjectId, subjectName });
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar} style={{ background: linearGradient(colors) }}>
+        <button type="button" className={styles.back} aria-label="Back" onClick={() => closeRoute(context)}>
+          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden>
+            <path d="M15 5l-7 7 7 7" fill="none" stroke="#ffffff" strokeWidth={2.4} strokeLinecap="round" />
+          </svg>
+        </button>
+        <div className={styles.titles}>
+          <h1 className={styles.title}>{topicName}</h1>
+          <p className={styles.subtitle}>{subjectName}</p>
+        </div>
+        <UsersCurriculum />
+      </header>
+      <div className={styles.grid}>
+        {studyGuides.map((guide, index) => (
+          <PressEffect
+            // biome-ignore lint/suspicious/noArrayIndexKey: guides may lack ids
+            key={index}
+            label={guide.name ?? ''}
+            onPressed={() => open(guide)}
+          >
+            <div className={styles.card}>
+              <div className={styles.cover}>
+                <Cover address={guide.cover ?? ''} tint={colors[1]} />
+              </div>
+              <p className={styles.name}>{guide.name ?? ''}</p>
+            </div>
+          </PressEffect>
+        ))}
+      </div>
+    </div>
+  );
+}

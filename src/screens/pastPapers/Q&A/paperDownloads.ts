@@ -1,0 +1,21 @@
+import { type DownloadProgress, documentStore } from '../../../platform/files';
+import { settings } from '../../../settings';
+
+/** A paper's three links in order; a missing memo or annexure is the placeholder document. */
+export function paperDocumentLinks(links: readonly string[]): string[] {
+  return [0, 1, 2].map((index) => {
+    const link = links[index] ?? '';
+    return index > 0 && link === '' ? settings.placeholderPdf : link;
+  });
+}
+
+/** The stored document of a link, and whether it had to be downloaded for this opening. */
+export async function storedPaperDocument(
+  link: string,
+  onProgress: (progress: DownloadProgress) => void,
+): Promise<{ name: string; downloaded: boolean }> {
+  const stored = await documentStore.lookUp(link, 'pdf');
+  if (stored !== undefined) return { name: stored.name, downloaded: false };
+  const fetched = await documentStore.download(link, 'pdf', { onProgress });
+  return { name: fetched.name, downloaded: true };
+}

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { type Color, linearGradient } from '../../constants/colors';
+import type { DownloadFailure, DownloadProgress } from '../../platform/files';
+import { PulseGlow } from '../../toolkit/animation/PulseGlow';
+import type { Timeline } from '../../toolkit/animation/Timeline';
+import { PressEffect } from '../../toolkit/press/PressEffect';
+import styles from './DocumentDownloadPanel.module.css';
+
+export type DocumentDownload =
+  | { state: 'downloading'; progress: DownloadProgress | undefined }
+  | { state: 'ready' }
+  | { state: 'failed'; failure: DownloadFailure };
+
+export type IntroTag = 'subject_name' | 'close' | 'start-lesson';
+
+interface DocumentDownloadPanelProps {
+  colors: readonly [Color, Color];
+  title: string;
+  subtitle: string;
+  picture: ReactNode;
+  /** Reach of the glow around the picture, as a multiple of its size. */
+  glowReach: number;
+  download: DocumentDownload;
+  /** The status line once ready. */
+  readyText: string;
+  /** Whether "OPEN" is offered; never while downloading or after a failure. */
+  canOpen: boolean;
+  intro: Timeline<IntroTag>;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+const failureText = "Something went wrong! Either the file is corrupt or you don't have mobile data on.";
+const noSpaceText = 'There is not enough space on this device to keep this document. Free some space and try again.';
+
+function statusText(download: DocumentDownload, readyText: string): string {
+  if (download.state === 'failed') return download.failure === 'no-space' ? noSpaceText : failureText;
+  if (download.state === 'downloading') return 'Downloading... for offline access!';
+  return readyText;
+}
+
+function progressText(progress: DownloadProgress | undefined): string | undefined {
+  if (progress?.total === undefined || progress.total === 0) return undefined;
+  return `${Math.floor((progress.received / progress.total) * 100)}%`;
+}
+
+/** The step between a document's entry and its viewer: the download's status, then "OPEN". */
+export function DocumentDownloadPanel(props: DocumentDownloadPanelProps) {
+  const { colors, download, intro } = props;
+  const percent = download.state === 'downloading' ? progressText(download.progress) : undefined;
+  return (
+    <div
+      className={styles.panel}
+      style={{ background: linearGradient([colors[0], colors[1]], { x: -1, y: 1 }, { x: 1, y: -1 }) }}
+    >
+      <div className={styles.header}>
+        <div style={{ transform: `translateX(${intro.value('subject_name')}px)` }}>
+          <h1 className={styles.title}>{props.title}</h1>
+          <p className={styles.subtitle}>{props.subtitle}</p>
+        </div>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="Close"
+          onClick={props.onClose}
+          style={{ transform: `translateX(${intro.value('close')}px)` }}
+        >
+          <img src="/assets/icons/icon/close.svg" alt="" width={22} />
+        </button>
+      </div>
+      <div className={styles.middle}>
+        <PulseGlow color="#ffffff" reach={props.glowReach}>
+          {props.picture}
+        </PulseGlow>
+        <p className={styles.status} role="status">
+          {statusText(download, props.readyText)}
+        </p>
+        {percent !== undefined && <p className={styles.progress}>{percent}</p>}
+      </div>
+      <div className={styles.bottom} style={{ transform: `translateY(${intro.value('start-lesson')}px)` }}>
+        {props.canOpen && download.state === 'ready' && (
+          <PressEffect onPressed={props.onOpen} className={styles.openPress}>
+            <div className={styles.open} style={{ color: colors[0] }}>
+              OPEN
+            </div>
+          </PressEffect>
+        )}
+      </div>
+    </div>
+  );
+}
