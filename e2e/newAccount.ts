@@ -95,3 +95,22 @@ export async function storedXpScore(account: NewAccount): Promise<number> {
   const body = (await reply.json()) as { data: [{ xp_score: number }] };
   return body.data[0].xp_score;
 }
+
+/** Gives the learner points on the stand-in and in the record to store, so that they may be challenged. */
+export async function withPoints(account: NewAccount, xpScore: number): Promise<NewAccount> {
+  await fetch(`${inject('baseUrl')}/v1/updatexpscore`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ xpScore, userId: account.learner.id }),
+  });
+  return { ...account, learner: new LoggedInUser({ ...account.learner, xpScore }) };
+}
+
+/** From now on the stand-in answers every challenge to this learner in this way. */
+export async function scriptOpponent(learnerId: number, act: 'accept' | 'decline' | 'answer'): Promise<void> {
+  await fetch(`${inject('baseUrl')}/__admin/opponent`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ learnerId, act, delayMs: 1_000 }),
+  });
+}

@@ -82,6 +82,9 @@ export function playOpponent(services: Services, challengeId: number, later: Lat
     .get(challenge.opponent_id);
   if (autoplay === undefined) return;
   later(autoplay.delay_ms, () => {
+    // the challenger may have withdrawn it meanwhile
+    const now = challengeOf(services.db, challengeId);
+    if (now === undefined || now.status !== 'pending') return;
     changeStatus(services, challengeId, autoplay.act === 'decline' ? 'declined' : 'in progress');
     if (autoplay.act === 'answer')
       answerAll(services, challengeId, challenge.opponent_id, autoplay.answer_gap_ms, later);

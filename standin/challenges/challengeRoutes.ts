@@ -9,7 +9,9 @@ import * as store from './store';
 
 type Params = { Params: { id: string } };
 
-const STATUSES = new Set(['pending', 'in progress', 'declined', 'timed out']);
+const STATUSES = new Set(['pending', 'in progress', 'declined', 'timed out', 'withdrawn']);
+/** A challenge in one of these has ended for good: nobody can accept it any more. */
+const CLOSED = new Set(['declined', 'withdrawn']);
 
 function refused(reply: FastifyReply, decoded: Decoded<unknown> & { ok: false }): FastifyReply {
   return sendJson(reply, { error: decoded.error }, 400);
@@ -53,6 +55,9 @@ export function challengeRoutes(routes: FastifyInstance, services: Services): vo
     const body = members(request.body, { challenge_request_id: whole, opponent_id: whole, status: text });
     if (!body.ok) return refused(reply, body);
     if (!STATUSES.has(body.value.status)) return sendJson(reply, { error: 'Unknown status' }, 400);
+    if (body.value.status === 'in progress' && CLOSED.has(challenge.status)) {
+      return sendJson(reply, { error: `The challenge was ${challenge.status}` }, 409);
+    }
     store.setStatus(db, challenge.id, body.value.status);
     const updated = { ...challenge, status: body.value.status };
     announceStatus(services, updated);

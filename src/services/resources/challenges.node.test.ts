@@ -178,6 +178,17 @@ describe('a challenge from creation to points', () => {
     expect(await ApiCenter.createChallenge(challenger, String(opponent), 3, 4, false)).toEqual({ error: status });
   });
 
+  it('withdraws a challenge whose points records failed after it was announced, so nobody can accept it', async () => {
+    standin.switches.set({ path: '/api/challenge_points', status: 500 });
+    expect(await ApiCenter.createChallenge(challenger, String(opponent), 3, 4, false)).toEqual({ error: 200 });
+    const [announced] = (await eventsOn('watch_challenge_request', 1)) as { id: number; challenge_id: number }[];
+    const [withdrawn] = (await eventsOn('watch_challenge', 1)) as { status: string }[];
+    expect(withdrawn?.status).toBe('withdrawn');
+    const accept = () =>
+      ApiCenter.setChallengeStatus('in progress', String(announced?.challenge_id), announced?.id ?? 0, opponent);
+    expect(await failureOf(accept)).toBe('Error');
+  });
+
   it('answers "error" 0 for an opponent id that is not a whole number, sending nothing', async () => {
     expect(await ApiCenter.createChallenge(challenger, '7a', 3, 4, false)).toEqual({ error: 0 });
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,7 +2,7 @@ import { challengeAddress } from '../address';
 import { setPointsRecordIds } from '../challengePointsIds';
 import { decodeReply } from '../decode';
 import type { JsonObject, JsonOutMap } from '../json';
-import { asArray, asObject, asWholeNumber, DecodeError, required } from '../models/fields';
+import { asArray, asObject, asWholeNumber, DecodeError, optional, required } from '../models/fields';
 import { getQuestions } from './challengeQuestions';
 import { ChallengeServiceError, challengeGet, challengeSend, readWith } from './challengeService';
 
@@ -36,7 +36,22 @@ function pointsRecordIds(text: string): [first: number, second: number] {
   return [idAt(0), idAt(1)];
 }
 
-/** Creates the challenge with its points records and stores its questions; never fails. */
+/** Set by the challenger when nobody should accept the challenge any more: its creation or its wait fell through. */
+export const withdrawnStatus = 'withdrawn';
+
+async function withdraw(challengeId: number, requestId: number | undefined, opponentId: string): Promise<void> {
+  try {
+    await setChallengeStatus(withdrawnStatus, String(challengeId), requestId ?? 0, idOf(opponentId));
+  } catch (error) {
+    console.warn('the unfinished challenge could not be withdrawn', error);
+  }
+}
+
+/**
+ * Creates the challenge with its points records and stores its questions; never fails. When a step after the
+ * creation fails, the challenge (already announced to the opponent) is withdrawn, so its invitation cannot be
+ * accepted.
+ */
 export async function createChallenge(
   challengerId: number,
   opponentId: string,
@@ -45,6 +60,7 @@ export async function createChallenge(
   isBot: boolean,
 ): Promise<ChallengeCreation> {
   let answeredStatus: number | undefined;
+  let created: { challengeId: number; requestId: number | undefined } | undefined;
   try {
     const text = await challengeSend('POST', () => challengeAddress('/api/challenges'), {
       challenger_id: challengerId,
@@ -57,11 +73,13 @@ export async function createChallenge(
     answeredStatus = 200;
     const reply = readWith(text, replyObject);
     const challengeId = readWith(text, () => required(reply, 'challenge_id', asWholeNumber));
+    created = { challengeId, requestId: optional(reply, 'challenge_request_id', asWholeNumber) };
     await createChallengePoints(challengeId, challengerId, opponentId);
     await getQuestions(challengeId);
     return reply;
   } catch (error) {
     console.warn('the challenge was not created', error);
+    if (created !== undefined) await withdraw(created.challengeId, created.requestId, opponentId);
     return { error: answeredStatus ?? (error instanceof ChallengeServiceError ? error.status : 0) };
   }
 }
@@ -97,7 +115,7 @@ export async function updateChallengePoints(pointsRecordId: number, points: numb
   });
 }
 
-/** "in progress", "declined" or "timed out"; a 200 reply that is not JSON fails too. */
+/** "in progress", "declined", "timed out" or "withdrawn"; a 200 reply that is not JSON fails too. */
 export async function setChallengeStatus(
   status: string,
   challengeId: string,

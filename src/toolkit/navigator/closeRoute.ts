@@ -15,3 +15,15 @@ export function closeRoute({ navigator, route }: BuildContext): void {
   if (navigator.isCurrent(route)) navigator.pop();
   else navigator.removeRoute(route);
 }
+
+/** Puts the named route in the place of the context's own route, also when something has been put up above it. */
+export function replaceRoute({ navigator, route }: BuildContext, name: string): void {
+  const failed = (error: unknown) => console.error(`the route ${name} failed`, error);
+  if (route === undefined || navigator.isCurrent(route)) {
+    navigator.pushReplacementNamed(name).catch(failed);
+    return;
+  }
+  if (!navigator.routes.includes(route)) return;
+  navigator.removeRoute(route);
+  navigator.pushNamed(name).catch(failed);
+}

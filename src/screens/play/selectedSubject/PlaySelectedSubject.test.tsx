@@ -19,7 +19,7 @@ const learnerRow = (id: number, name: string) => ({
   province: 'P',
   school: 'Q',
   profile: '',
-  xp_score: 5,
+  xp_score: 50,
 });
 const found = (...rows: ReturnType<typeof learnerRow>[]) => parseRandomSearch(JSON.stringify(rows));
 

@@ -12,9 +12,9 @@ import { useStillOpen } from '../../../toolkit/state/useStillOpen';
 import { storedLearner } from '../../../utilities/boxes';
 import { Coins } from '../../../widgets/appBar/Coins';
 import { useIsTablet } from '../../../widgets/Learn/useIsTablet';
-import { interimScreen } from '../../interim/interimScreen';
 import { showAmberNotice, showRedNotice } from '../playNotices';
 import { OverviewPanel, PanelFrame, PlayButton } from './BottomPanel';
+import { challengeRefusal, createChallengeWith } from './challengeStart';
 import { FriendsPanel } from './FriendsPanel';
 import { LeaderboardList, periods } from './LeaderboardList';
 import { type ChosenOpponent, chosenOpponent, computerOpponentIndex } from './opponent';
@@ -24,8 +24,10 @@ import { useRandomOpponent } from './useRandomOpponent';
 import { VersusHeader } from './VersusHeader';
 
 const PlayQuiz = lazyScreen(() => import('../quiz/PlayQuiz').then((m) => m.PlayQuiz));
+const WaitForPlayer = lazyScreen(() => import('../waitForPlayer/WaitForPlayer').then((m) => m.WaitForPlayer));
 
 const scrolledOffset = 18;
+const noticeMs = 30_000;
 
 export interface PlaySelectedSubjectProps {
   subjectId: number;
@@ -54,6 +56,7 @@ export function PlaySelectedSubject(props: PlaySelectedSubjectProps) {
   const [showFriends, setShowFriends] = useState(false);
   const [opponent, setOpponent] = useState<ChosenOpponent | undefined>(undefined);
   const [scrolled, setScrolled] = useState(false);
+  const [creatingChallenge, setCreatingChallenge] = useState(false);
 
   const friends = useFriendSearch(userId, () =>
     showRedNotice(context, 'Your friends could not be found. Please try again.'),
@@ -84,10 +87,41 @@ export function PlaySelectedSubject(props: PlaySelectedSubjectProps) {
       .catch((error: unknown) => console.error('the quiz failed', error));
   };
 
-  const startChallenge = () => {
+  const startChallenge = async (chosen: ChosenOpponent) => {
+    const refusal = challengeRefusal(userXp, chosen);
+    if (refusal !== undefined) {
+      showAmberNotice(context, refusal, { durationMs: noticeMs, closesScreen: true });
+      return;
+    }
+    setCreatingChallenge(true);
+    const created = await createChallengeWith(userId, chosen, subjectId, gradeId);
+    if (!stillOpen()) return;
+    setCreatingChallenge(false);
+    if (created === undefined) {
+      showRedNotice(context, 'Sorry something went wrong!\nCould not create challenge, please try again later!', {
+        durationMs: noticeMs,
+        closesScreen: true,
+      });
+      return;
+    }
+    const waitingRoom = (
+      <WaitForPlayer
+        subjectId={subjectId}
+        gradeId={gradeId}
+        curriculumId={curriculumId}
+        challenge={created}
+        userId={userId}
+        opponentProfile={chosen.picture}
+        userProfile={userPicture}
+        opponentName={chosen.name}
+        userName={learner?.name ?? ''}
+        opponentId={chosen.id}
+        isBot={created.isBot}
+      />
+    );
     context.navigator
-      .push(pageRoute(() => interimScreen('Challenge'), { transition: 'slideUp' }))
-      .catch((error: unknown) => console.error('the challenge failed', error));
+      .push(pageRoute(() => waitingRoom, { transition: 'fade' }))
+      .catch((error: unknown) => console.error('the waiting room failed', error));
   };
 
   const board = lists.getLeaderboard;
@@ -163,12 +197,23 @@ export function PlaySelectedSubject(props: PlaySelectedSubjectProps) {
       </header>
       {(!showFriends || opponent !== undefined) && (
         <PanelFrame colors={colors}>
-          {showFriends && opponent !== undefined ? (
+          {showFriends && creatingChallenge && (
+            <>
+              <span className={styles.ringSpinner} role="progressbar" aria-label="Creating challenge" />
+              <span className={styles.startWith}>Creating Challenge...</span>
+            </>
+          )}
+          {showFriends && !creatingChallenge && opponent !== undefined && (
             <>
               <span className={styles.startWith}>{`Start challenge with ${opponent.name}`}</span>
-              <PlayButton onPressed={startChallenge} />
+              <PlayButton
+                onPressed={() => {
+                  startChallenge(opponent).catch((error: unknown) => console.error('the challenge failed', error));
+                }}
+              />
             </>
-          ) : (
+          )}
+          {!showFriends && (
             <OverviewPanel
               place={place}
               userPicture={userPicture}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ApiCenter } from '../../../services/ApiCenter';
 import type { FindOpponent } from '../../../services/models/lookups';
 import { useStillOpen } from '../../../toolkit/state/useStillOpen';
+import { challengeMinimumPoints } from './challengeStart';
 
 export interface RandomOpponent {
   readonly searching: boolean;
@@ -9,7 +10,7 @@ export interface RandomOpponent {
 }
 
 /**
- * "Choose Random": the first found learner who is not the learner themself. Each press starts a search and the
+ * "Choose Random": the first found learner who is not the learner themself and has the points a challenge needs. Each press starts a search and the
  * last reply wins; a failure or an empty reply ends the spinner with `onFailed`.
  */
 export function useRandomOpponent(
@@ -25,7 +26,11 @@ export function useRandomOpponent(
     try {
       const found = await ApiCenter.randomSearch();
       if (!stillOpen()) return;
-      const opponent = found.find((learner) => learner.id !== undefined && learner.id !== userId);
+      // never the learner themself, nor a learner who has too few points to be challenged
+      const opponent = found.find(
+        (learner) =>
+          learner.id !== undefined && learner.id !== userId && (learner.xpScore ?? 0) >= challengeMinimumPoints,
+      );
       if (opponent === undefined) onFailed('none');
       else onFound(opponent);
     } catch (error) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { settings } from '../../../settings';
-import { closeRoute } from '../../../toolkit/navigator/closeRoute';
+import { closeRoute, replaceRoute } from '../../../toolkit/navigator/closeRoute';
 import type { BuildContext } from '../../../toolkit/navigator/types';
 import type { ChallengeRequestResult } from './ChallengeRequestResult';
 import type { ChallengerDetails } from './ChallengerDetails';
@@ -14,16 +14,6 @@ interface InvitationPanelProps {
   details: ChallengerDetails;
   request: ChallengeRequestResult;
   player: InvitedPlayer;
-}
-
-/** The dialog's own route gives way to the count-down, even when a notice has been put up above it since. */
-function replaceWithCountDown({ navigator, route }: BuildContext): void {
-  if (route === undefined || navigator.isCurrent(route)) {
-    navigator.pushReplacementNamed('/countDownTimer').catch((error: unknown) => console.error(error));
-    return;
-  }
-  navigator.removeRoute(route);
-  navigator.pushNamed('/countDownTimer').catch((error: unknown) => console.error(error));
 }
 
 // A failed step leaves the dialog open, so that the learner may press again.
@@ -58,7 +48,10 @@ export function InvitationPanel({ context, details, request, player }: Invitatio
           type="button"
           className={styles.accept}
           onClick={() => {
-            acceptChallenge(request, player).then(() => replaceWithCountDown(context), logFailure('accepted'));
+            acceptChallenge(request, player).then(
+              () => replaceRoute(context, '/countDownTimer'),
+              logFailure('accepted'),
+            );
           }}
         >
           Accept

@@ -19,11 +19,11 @@ export function challengeRequestDialog(
     userId: me.userId,
     userName: me.userName,
     userProfile: me.userProfile,
-    opponentId: details.id,
-    opponentName: details.name,
+    opponentId: details.id ?? request.challengerId ?? 0,
+    opponentName: details.name ?? '',
     opponentProfile: details.userProvince,
-    challengeId: request.challengeId,
-    subjectId: request.subjectId,
+    challengeId: request.challengeId ?? 0,
+    subjectId: request.subjectId ?? 0,
     isBot: false,
   });
   // settles however the dialog goes: Accept's replacement, Decline, or the back key

@@ -1,0 +1,186 @@
+import type { ChallengeInfo } from '../../../services/notifications/duelo/currentChallenge';
+import { Controller } from '../../../toolkit/state/Controller';
+import type { DueloQuestions } from '../../../utilities/records';
+
+export const secondsPerQuestion = 10;
+/** After a question's time has run out it stays this long, still answerable, before the next one. */
+export const pauseAfterQuestionMs = 3_000;
+
+const letters = ['A', 'B', 'C', 'D'] as const;
+
+/** "A" to "D" as 0 to 3; any other text counts the first option as right. */
+export function optionIndex(letter: string): number {
+  const index = letters.indexOf(letter as (typeof letters)[number]);
+  return Math.max(index, 0);
+}
+
+export function optionLetter(index: number): string {
+  return letters[index] ?? 'A';
+}
+
+/** One answer as the challenge service keeps it. */
+export interface AnswerRecord {
+  readonly user_id: number;
+  readonly question_id: number;
+  readonly challenge_id: number;
+  readonly user_answer: string;
+  readonly is_correct: boolean;
+}
+
+/** What the quiz does outside itself; the screen passes the challenge service and the score screen. */
+export interface QuestionEffects {
+  now(): number;
+  /** A number from 0 up to 1, as `Math.random`; tests pass a fixed sequence. */
+  random(): number;
+  sendOwnPoints(points: number): void;
+  sendOpponentPoints(points: number): void;
+  recordAnswer(record: AnswerRecord): void;
+  /** The last question is over: both players' points are final on this device. */
+  finished(own: number, opponent: number): void;
+}
+
+type Phase = 'question' | 'pause' | 'over';
+
+/**
+ * One running head-to-head quiz: the questions a page each, ten seconds and a pause of three per question,
+ * the learner's answers (one per question), their points and, against the computer, its answers too. Every
+ * timer is its own and ends with `dispose`.
+ */
+export class QuestionController extends Controller {
+  readonly questions: readonly DueloQuestions[];
+  readonly challenge: ChallengeInfo;
+  /** The number of the question on screen, from 1. */
+  questionNumber = 1;
+  phase: Phase = 'question';
+  questionStartedAt = 0;
+  answered = false;
+  chosenOption: number | undefined;
+  botAnswered = false;
+  botOption: number | undefined;
+  userPoints = 0;
+  opponentPoints = 0;
+  readonly #effects: QuestionEffects;
+  readonly #answeredQuestions = new Set<number>();
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  #disposed = false;
+
+  constructor(questions: readonly DueloQuestions[], challenge: ChallengeInfo, effects: QuestionEffects) {
+    super();
+    this.questions = questions;
+    this.challenge = challenge;
+    this.#effects = effects;
+  }
+
+  get currentQuestion(): DueloQuestions | undefined {
+    return this.questions[this.questionNumber - 1];
+  }
+
+  get rightOption(): number {
+    return optionIndex(this.currentQuestion?.answer ?? '');
+  }
+
+  /** Starts the first question's clock. */
+  start(): void {
+    if (this.questions.length === 0) {
+      this.#over();
+      return;
+    }
+    this.#startQuestion();
+  }
+
+  secondsLeft(): number {
+    if (this.phase !== 'question') return 0;
+    const elapsed = Math.floor((this.#effects.now() - this.questionStartedAt) / 1000);
+    return Math.max(0, secondsPerQuestion - elapsed);
+  }
+
+  /** The learner's tap: the first answer to a question counts, later taps change nothing. */
+  checkAns(index: number): void {
+    const question = this.currentQuestion;
+    if (this.#disposed || this.phase === 'over' || question === undefined) return;
+    if (this.#answeredQuestions.has(question.questionId)) return;
+    this.#answeredQuestions.add(question.questionId);
+    this.answered = true;
+    this.chosenOption = index;
+    const right = index === this.rightOption;
+    if (right) {
+      this.userPoints += 1;
+      this.#effects.sendOwnPoints(this.userPoints);
+    }
+    this.#effects.recordAnswer({
+      user_id: this.challenge.userId,
+      question_id: question.questionId,
+      challenge_id: this.challenge.challengeId,
+      user_answer: optionLetter(index),
+      is_correct: right,
+    });
+    if (this.challenge.isBot && !this.botAnswered) this.#checkBotAnswer();
+    this.update();
+  }
+
+  /** 1 of 0 to 2 picks the right option, anything else one of the four at random: right half of the time. */
+  getBotAns(): number {
+    return Math.floor(this.#effects.random() * 3);
+  }
+
+  regenerate(): number {
+    return Math.floor(this.#effects.random() * 4);
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+  }
+
+  #checkBotAnswer(): void {
+    this.botAnswered = true;
+    const pick = this.getBotAns() === 1 ? this.rightOption : this.regenerate();
+    this.botOption = pick;
+    if (pick === this.rightOption) {
+      this.opponentPoints += 1;
+      this.#effects.sendOpponentPoints(this.opponentPoints);
+    }
+  }
+
+  #startQuestion(): void {
+    this.phase = 'question';
+    this.questionStartedAt = this.#effects.now();
+    this.#later(secondsPerQuestion * 1000, () => this.#timeUp());
+    this.update();
+  }
+
+  #timeUp(): void {
+    if (this.challenge.isBot && !this.botAnswered) this.#checkBotAnswer();
+    this.phase = 'pause';
+    this.update();
+    this.#later(pauseAfterQuestionMs, () => this.#nextQuestion());
+  }
+
+  #nextQuestion(): void {
+    this.botAnswered = false;
+    this.botOption = undefined;
+    if (this.questionNumber >= this.questions.length) {
+      this.#over();
+      return;
+    }
+    this.questionNumber += 1;
+    this.answered = false;
+    this.chosenOption = undefined;
+    this.#startQuestion();
+  }
+
+  #over(): void {
+    this.phase = 'over';
+    this.update();
+    this.#effects.finished(this.userPoints, this.opponentPoints);
+  }
+
+  #later(delayMs: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      if (!this.#disposed) run();
+    }, delayMs);
+    this.#timers.add(timer);
+  }
+}

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeRealtimeClient } from '../../../platform/realtime';
+import type { ChallengeInfo } from '../../../services/notifications/duelo/currentChallenge';
+import { WaitingRoom, type WaitingRoomEffects } from './WaitingRoom';
+
+const info = (isBot: boolean): ChallengeInfo => ({
+  opponentId: 9,
+  userId: 7,
+  challengeId: 40,
+  subjectId: 4,
+  isBot,
+  userName: 'Thandi',
+  userProfile: '',
+  opponentName: 'Sipho',
+  opponentProfile: '',
+});
+
+let realtime: FakeRealtimeClient;
+function room(isBot: boolean, setStatus: () => Promise<void> = async () => undefined) {
+  const effects = {
+    realtime,
+    setStatus: vi.fn(setStatus),
+    started: vi.fn(),
+    declined: vi.fn(),
+    timedOut: vi.fn(),
+    failed: vi.fn(),
+  } satisfies WaitingRoomEffects;
+  const waiting = new WaitingRoom(info(isBot), effects);
+  waiting.open();
+  return { waiting, effects };
+}
+
+const publish = (status: string, fields: Partial<Record<'id' | 'challenger_id' | 'opponent_id', number>> = {}) =>
+  realtime.publish(
+    'watch_challenge',
+    'status_updated',
+    JSON.stringify({ id: 40, challenger_id: 7, opponent_id: 9, status, ...fields }),
+  );
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  realtime = new FakeRealtimeClient();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the waiting room', () => {
+  it('starts a computer challenge itself after 3 seconds and goes on when the service says so', async () => {
+    const { effects } = room(true);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(effects.setStatus.mock.calls).toEqual([['in progress']]);
+    publish('in progress');
+    expect(effects.started).toHaveBeenCalledOnce();
+  });
+
+  it('acts only on its own challenge between its own players', () => {
+    const { effects } = room(false);
+    publish('in progress', { id: 41 });
+    publish('in progress', { opponent_id: 10 });
+    publish('in progress', { challenger_id: 8 });
+    realtime.publish('watch_challenge', 'status_updated', 'not json');
+    expect(effects.started).not.toHaveBeenCalled();
+  });
+
+  it('never marks a declined challenge timed out, and tells the decline once', async () => {
+    const { effects } = room(false);
+    publish('declined');
+    publish('declined');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(effects.declined).toHaveBeenCalledOnce();
+    expect(effects.setStatus).not.toHaveBeenCalled();
+  });
+
+  it('marks an unanswered challenge timed out after 20 seconds, and a late accept still starts it while open', async () => {
+    const { effects } = room(false);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(effects.setStatus.mock.calls).toEqual([['timed out']]);
+    publish('timed out');
+    expect(effects.timedOut).toHaveBeenCalledOnce();
+    publish('in progress');
+    expect(effects.started).toHaveBeenCalledOnce();
+  });
+
+  it('stops its timers and withdraws the challenge when left before it started', async () => {
+    const { waiting, effects } = room(false);
+    await vi.advanceTimersByTimeAsync(5_000);
+    waiting.close();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(effects.setStatus.mock.calls).toEqual([['withdrawn']]);
+    expect(realtime.isSubscribed('watch_challenge')).toBe(false);
+  });
+
+  it('ends the wait with a failure when its own status change is refused', async () => {
+    const { effects } = room(true, async () => {
+      throw new Error('Exception');
+    });
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(effects.failed).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,83 @@
+import type { RealtimeClient, RealtimeEvent } from '../../../platform/realtime';
+import type { ChallengeInfo } from '../../../services/notifications/duelo/currentChallenge';
+import { challengeChannel, decodeStatusUpdate, statusEvent } from './statusEvent';
+
+/** The computer's part begins this long after the waiting room opened. */
+export const computerStartMs = 3_000;
+/** A learner who has not accepted by then is marked as unable to. */
+export const answerWaitMs = 20_000;
+
+export interface WaitingRoomEffects {
+  realtime: RealtimeClient;
+  /** The challenge's status on the service; rejects when the service did not take it. */
+  setStatus(status: 'in progress' | 'timed out' | 'withdrawn'): Promise<void>;
+  started(challenge: ChallengeInfo): void;
+  declined(): void;
+  timedOut(): void;
+  /** A status change of our own failed: the wait cannot end by itself any more. */
+  failed(): void;
+}
+
+/**
+ * The challenger's wait for the challenge to start. Its timers and its subscription end with `close`; a challenge
+ * left before it started is withdrawn, so a late accept starts no quiz for a challenger who has gone.
+ */
+export class WaitingRoom {
+  readonly #challenge: ChallengeInfo;
+  readonly #effects: WaitingRoomEffects;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  #outcome: 'waiting' | 'started' | 'declined' | 'closed' = 'waiting';
+
+  constructor(challenge: ChallengeInfo, effects: WaitingRoomEffects) {
+    this.#challenge = challenge;
+    this.#effects = effects;
+  }
+
+  open(): void {
+    this.#effects.realtime.subscribe(challengeChannel).bind(statusEvent, (event) => this.#onStatus(event));
+    if (this.#challenge.isBot) {
+      this.#timer = setTimeout(() => this.#change('in progress'), computerStartMs);
+    } else {
+      // a declined challenge is over: it is never marked timed out afterwards
+      this.#timer = setTimeout(() => {
+        if (this.#outcome === 'waiting') this.#change('timed out');
+      }, answerWaitMs);
+    }
+  }
+
+  close(): void {
+    clearTimeout(this.#timer);
+    this.#effects.realtime.unsubscribe(challengeChannel);
+    const left = this.#outcome === 'waiting';
+    this.#outcome = 'closed';
+    if (left) {
+      this.#effects.setStatus('withdrawn').catch((error: unknown) => console.warn('could not withdraw', error));
+    }
+  }
+
+  #change(status: 'in progress' | 'timed out'): void {
+    this.#effects.setStatus(status).catch((error: unknown) => {
+      console.warn(`the challenge could not be set "${status}"`, error);
+      if (this.#outcome === 'waiting') this.#effects.failed();
+    });
+  }
+
+  #onStatus(event: RealtimeEvent): void {
+    const update = decodeStatusUpdate(event.data);
+    const { challengeId, userId, opponentId } = this.#challenge;
+    if (update === undefined || this.#outcome === 'closed' || this.#outcome === 'started') return;
+    if (update.challengeId !== challengeId || update.challengerId !== userId || update.opponentId !== opponentId)
+      return;
+    if (update.status === 'in progress') {
+      this.#outcome = 'started';
+      clearTimeout(this.#timer);
+      this.#effects.started(this.#challenge);
+    } else if (update.status === 'declined' && this.#outcome === 'waiting') {
+      this.#outcome = 'declined';
+      clearTimeout(this.#timer);
+      this.#effects.declined();
+    } else if (update.status === 'timed out' && this.#outcome === 'waiting') {
+      this.#effects.timedOut();
+    }
+  }
+}
