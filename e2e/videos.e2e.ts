@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeAll, expect, inject, it } from 'vitest';
 import { installFakeIframeApi } from '../src/platform/youtube/fakeIframeApi';
 import { settings } from '../src/settings';
@@ -6,6 +6,7 @@ import { LoggedInUser } from '../src/utilities/records';
 import { phoneSession } from './phone';
 import { seedBoxes } from './seedBoxes';
 import { signedUpLearner } from './signedUpLearner';
+import { openVideos, shown } from './videoPages';
 
 const phone = phoneSession();
 let page: Page;
@@ -14,23 +15,8 @@ beforeAll(() => {
   (settings as { apiBase: string }).apiBase = `${inject('baseUrl')}/`;
 });
 
-const shown = (locator: Locator) => expect.poll(() => locator.isVisible(), { timeout: 15_000 }).toBe(true);
 const heading = (name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 const bookmark = () => page.getByRole('button', { name: 'Bookmark' });
-
-/** From the learn tab to the player of Mathematics' first subtopic, "Arithmetic sequences". */
-async function openVideos(): Promise<void> {
-  const tile = page.getByRole('button', { name: 'Mathematics' });
-  await shown(tile);
-  await tile.click();
-  const topic = page.getByRole('region').first();
-  await shown(topic);
-  await topic.getByRole('list', { name: 'Subtopics' }).getByRole('button').first().click();
-  await page.getByRole('button', { name: /Watch/ }).click();
-  await shown(heading('Arithmetic sequences'));
-  // the fake video site's player shows the video it plays
-  await shown(page.locator('[data-fake-video-player][data-video-id="LumoraSeq01"]'));
-}
 
 async function backendTitles(learner: LoggedInUser): Promise<string[]> {
   const reply = await fetch(`${inject('baseUrl')}/v1/getVideoBookmark/video/${learner.id}`);
@@ -55,7 +41,7 @@ it('keeps two bookmarks made without a connection across an offline reload, and 
     return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
   });
 
-  await openVideos();
+  await openVideos(page);
   await bookmark().click();
   await expect.poll(() => bookmark().getAttribute('aria-pressed')).toBe('true');
   await page.getByRole('button', { name: 'Next Video' }).click();
@@ -66,7 +52,7 @@ it('keeps two bookmarks made without a connection across an offline reload, and 
 
   await phone.context.setOffline(true);
   await page.reload();
-  await openVideos();
+  await openVideos(page);
   await expect.poll(() => bookmark().getAttribute('aria-pressed')).toBe('true');
   await page.getByRole('button', { name: 'The sum of a series' }).click();
   await shown(heading('The sum of a series'));

@@ -102,7 +102,7 @@ const harness = {
     );
     await store.remove(second.key, 'pdf');
     return {
-      stored: await (await store.file(first.name)).text(),
+      stored: await (await store.file(first)).text(),
       listed: (await store.list()).map((document) => document.key),
       names: (await folder.names()).sort(),
       refused,

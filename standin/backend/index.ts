@@ -11,6 +11,7 @@ import { media } from './media';
 import { pastPapers } from './pastPapers';
 import { quiz } from './quiz';
 import { site } from './site';
+import { streamResolver } from './streamResolver';
 import { studyMaterials } from './studyMaterials';
 import { subjects } from './subjects';
 import { topics } from './topics';
@@ -33,6 +34,7 @@ export const backendModules: readonly RouteModule[] = [
   leaderboard,
   tracking,
   videoBookmarks,
+  streamResolver,
   finance,
   media,
   site,

@@ -69,7 +69,7 @@ describe('the document store', () => {
     const again = await store.obtain(paper, 'pdf');
     expect(again).toEqual(stored);
     expect(fetcher).toHaveBeenCalledTimes(1);
-    expect(new Uint8Array(await (await store.file(again.name)).arrayBuffer())).toEqual(bytes);
+    expect(new Uint8Array(await (await store.file(again)).arrayBuffer())).toEqual(bytes);
   });
 
   it('names files by the whole address, so two addresses with the same last segment keep two files', async () => {
@@ -79,7 +79,7 @@ describe('the document store', () => {
     const second = await store.obtain(other, 'pdf');
     expect(first.name).toMatch(/^[0-9a-f]{64}\.pdf$/);
     expect(second.name).not.toBe(first.name);
-    expect(await (await store.file(second.name)).text()).toContain('2022');
+    expect(await (await store.file(second)).text()).toContain('2022');
   });
 
   it('says so when the device is full', async () => {

@@ -118,8 +118,8 @@ export class DocumentStore {
     return download;
   }
 
-  /** A stored file's content by its name, for a viewer or a player (`URL.createObjectURL` gives it an address). */
-  async file(name: string): Promise<File> {
+  /** A stored file's content, for a viewer or a player (`URL.createObjectURL` gives it an address). */
+  async file({ name }: Pick<StoredDocument, 'name'>): Promise<File> {
     const file = kindOfName(name) === undefined ? undefined : await this.folder.file(name);
     if (file === undefined) throw new Error(`There is no stored document ${name}`);
     return file;

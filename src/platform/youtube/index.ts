@@ -7,4 +7,4 @@ export {
 export { type FakeSitePlayer, type FakeVideoSite, installFakeIframeApi, removeFakeIframeApi } from './fakeIframeApi';
 export { loadIframeApi, PlayerApiUnavailable } from './iframeApi';
 export { type EmbeddedPlayerHandle, type EmbeddedPlayerStatus, useEmbeddedPlayer } from './useEmbeddedPlayer';
-export { videoIdOf } from './videoId';
+export { videoIdOf, watchLink } from './videoId';

@@ -26,3 +26,8 @@ export function videoIdOf(link: string): string | undefined {
   }
   return undefined;
 }
+
+/** The site's watch link of a video id: one address per video, whatever link form it came from. */
+export function watchLink(videoId: string): string {
+  return `https://www.youtube.com/watch?v=${videoId}`;
+}

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../../toolkit/lazy/lazyScreen';
-import { InterimView } from '../interim/InterimView';
 
 const LearnMainPage = lazyScreen(() => import('../learn/LearnMainPage').then((m) => m.LearnMainPage));
 const PlayMainPage = lazyScreen(() => import('../play/PlayMainPage').then((m) => m.PlayMainPage));
 const PastPaperMainPage = lazyScreen(() => import('../pastPapers/PastPaperMainPage').then((m) => m.PastPaperMainPage));
+const MyLibrary = lazyScreen(() => import('../myLibrary/MyLibrary').then((m) => m.MyLibrary));
 
 /** The four tab roots in bottom-bar order; each is created anew on every switch to its tab. */
 export const tabRoots: readonly (() => ReactNode)[] = [
   () => <LearnMainPage />,
   () => <PlayMainPage />,
   () => <PastPaperMainPage />,
-  () => <InterimView name="My Library" />,
+  () => <MyLibrary />,
 ];

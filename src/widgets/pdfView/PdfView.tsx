@@ -39,7 +39,7 @@ export function PdfView(props: PdfViewProps) {
     let closed = false;
     (async () => {
       if (documentName === '') throw new Error('No document was stored for this tab');
-      const file = await documentStore.file(documentName);
+      const file = await documentStore.file({ name: documentName });
       opened = await openPdf(file);
       if (closed) return;
       setDocument(opened);

@@ -14,6 +14,7 @@ import { cleanIconLink } from '../lessonOverview/lessonArguments';
 import { openInterim } from '../openScreen';
 import { offersVideoLessons } from '../selectedSubject/subjectTree';
 import { useCachedTopicTree } from '../useCachedTopicTree';
+import { openViewLesson } from '../viewLesson/openViewLesson';
 import { nextLessonPopup, type OfferedSubtopic } from './completionSheet';
 import { FirstFrameEntrance } from './firstFrameEntrance';
 import { nextSubtopic } from './nextSubtopic';
@@ -157,7 +158,7 @@ export function ViewContent(props: ViewContentFields) {
 
   const openVideoLessons = () => {
     setVideoCardHidden(true);
-    openInterim(context, 'Video lessons');
+    openViewLesson(context, { subjectId, lessons: props.videoLessons?.results ?? [] });
   };
 
   const close = () => {

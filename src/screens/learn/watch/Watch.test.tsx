@@ -78,7 +78,7 @@ afterEach(() => {
 });
 
 describe('Watch', () => {
-  it('plays the videos in turn, round to the first, with the heading of the one that plays', async () => {
+  it('plays the videos in turn, round to the first, with the heading of the one that plays (not the first one)', async () => {
     await openWatch();
     expect(player()?.videoId).toBe(idOf('One'));
     for (const title of ['Two', 'Three', 'One']) {
