@@ -127,7 +127,7 @@ describe('the profile', () => {
 });
 
 describe('the password reset page', () => {
-  it('resets the password in a frame without scripts or device permissions; the new one signs in', async () => {
+  it('resets the password in a frame without scripts or device permissions (departs from a web view: framed on the app origin); the new one signs in', async () => {
     const learner = await signedUpLearner();
     const mobileNumber = `0${learner.userPhone.slice(2)}`;
     context = await newPhoneContext(browser, inject('baseUrl'));

@@ -22,6 +22,13 @@ describe('root decoding', () => {
     expect(() => parse.parseGetSubjects(text)).toThrow(DecodeError);
   });
 
+  it.each(['9007199254740993', '-9007199254740993'])(
+    'refuses the whole number %s, departing from taking any integer: past ±2^53 it cannot be kept exactly',
+    (id) => {
+      expect(() => Countries.fromJson(parseJsonObject(`{"id":${id},"country":"ZA"}`))).toThrow(DecodeError);
+    },
+  );
+
   it('writes a decoded tree back with absent scalars as null and absent lists dropped', () => {
     const [root] = parse.parsegetSubjectTopics(
       '{"data":[{"topics":[{"topic_id":7,"subtopics":[{"completed":false}]}]}]}',

@@ -175,10 +175,13 @@ describe('the request each account and look-up call sends', () => {
   it.each([
     ['a kept surname of several words', 'Thandi van der Merwe', 'van der Merwe', 'Thandi', 'van der Merwe'],
     ['a surname the full name no longer ends with', 'Thandi Nkosi', 'Mokoena', 'Thandi', 'Nkosi'],
-  ])('updateAccount sends %s', async (_case, fullName, keptSurname, name, surname) => {
-    await outcome(() => ApiCenter.updateAccount(new AddUser({ name: fullName, surname: keptSurname }), 17));
-    expect(JSON.parse(backend.only().body.toString('utf8'))).toMatchObject({ name, surname });
-  });
+  ])(
+    'updateAccount sends %s, departing from a cut at the last blank',
+    async (_case, fullName, keptSurname, name, surname) => {
+      await outcome(() => ApiCenter.updateAccount(new AddUser({ name: fullName, surname: keptSurname }), 17));
+      expect(JSON.parse(backend.only().body.toString('utf8'))).toMatchObject({ name, surname });
+    },
+  );
 });
 
 describe('sign-in and sign-up answers', () => {
@@ -202,8 +205,19 @@ describe('sign-in and sign-up answers', () => {
     ['a learner without an exam number', 200, learner(''), signedIn({ id: 57, examNumber: '' })],
     ['a refusal inside a longer message', 200, '{"data":[],"message":"Incorrect password for this number"}', refused],
     ['a 401', 401, learner(''), refused],
-    ['a 500', 500, '', new APIResponse(new LoggedInUserDetails({ id: -1 }), false)],
-    ['a 503', 503, '', new APIResponse(new LoggedInUserDetails({ id: -1 }), false)],
+    // departs from a wrong password for every status: a server that cannot answer is "cannot sign in now"
+    [
+      'a 500 (cannot sign in now, not a wrong password)',
+      500,
+      '',
+      new APIResponse(new LoggedInUserDetails({ id: -1 }), false),
+    ],
+    [
+      'a 503 (cannot sign in now, not a wrong password)',
+      503,
+      '',
+      new APIResponse(new LoggedInUserDetails({ id: -1 }), false),
+    ],
     ['no reply', 'offline', '', new APIResponse(new LoggedInUserDetails({ id: -1 }), false)],
     ['a 200 that is not JSON', 200, '<html>', EXCEPTION],
     ['a 200 with an empty "data"', 200, '{"data":[]}', EXCEPTION],

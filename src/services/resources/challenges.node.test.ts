@@ -211,7 +211,7 @@ describe('a challenge from creation to points', () => {
     expect(await failureOf(call)).toBe('Error');
   });
 
-  it('keeps the ids when the points reply holds fewer than two records', async () => {
+  it('keeps both ids when the points reply holds fewer than two records, departing: the two ids change together', async () => {
     const creation = await ApiCenter.createChallenge(challenger, String(opponent), 3, 4, false);
     if (challengeCreationFailed(creation)) throw new Error('creation failed');
     const before = [ApiCenter.ownPointsRecordId, ApiCenter.otherPointsRecordId];

@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe('drawingFileName', () => {
-  it('is the SHA-256 of the whole address in hex', async () => {
+  it('is the SHA-256 of the whole address in hex, departing from the last segment of the address', async () => {
     expect(await drawingFileName('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad.svg');
   });
 

@@ -117,7 +117,7 @@ describe('the lesson reader', () => {
     expect(await screen.findByText('Genes on film')).toBeVisible();
   });
 
-  it('records the last subtopic of the last topic too, and returns to the subject page', async () => {
+  it('records the last subtopic of the last topic too (a departure: its reading time is tracked), and returns to the subject page', async () => {
     await openReader({ currentTopic: 1, startScreen: 1 });
     await screen.findByText('units of heredity');
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
