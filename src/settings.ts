@@ -47,6 +47,8 @@ export const settings = {
   passwordResetPage: text('VITE_PASSWORD_RESET_PAGE', `${origin}/site/reset-password.html`),
   profilePictureFolder: text('VITE_PROFILE_PICTURE_FOLDER', `${origin}/media/profiles/`),
   placeholderPdf: text('VITE_PLACEHOLDER_PDF', `${origin}/media/placeholder.pdf`),
+  /** The sponsor's programme page, at the end of the finance lesson's invitation. */
+  sponsorPage: text('VITE_SPONSOR_PAGE', `${origin}/site/finance.html`),
   supportContact: text('VITE_SUPPORT_CONTACT', '+27 60 000 0000'),
   chatBase: text('VITE_CHAT_BASE', 'https://wa.me'),
   codeResentNumber: text('VITE_CODE_RESENT_NUMBER', '+27 60 000 0000'),

@@ -56,6 +56,12 @@ keep them correct but cannot promise that they are free of mistakes.</p>
 <p>We may change these terms. We will tell you in the app before a change applies to you.</p>`,
 );
 
+const financeProgramme = page(
+  'Money Matters with Brevant',
+  `<p>Brevant's animated lessons teach learners to plan a budget, save, use credit wisely and bank safely.</p>
+<p>The lessons are in the Lumora app: open a subject with the Brevant banner and start with the first concept.</p>`,
+);
+
 type ResetOutcome = { kind: 'form'; problem?: string; number?: string } | { kind: 'done' };
 
 function resetPage(outcome: ResetOutcome): string {
@@ -119,6 +125,7 @@ const sendPage = (reply: FastifyReply, html: string, status = 200) =>
 export const site: RouteModule = {
   site(routes, { db, oneTimeCode }) {
     routes.get('/site/terms.html', async (_request, reply) => sendPage(reply, terms));
+    routes.get('/site/finance.html', async (_request, reply) => sendPage(reply, financeProgramme));
     routes.get(RESET_PAGE, async (_request, reply) => sendPage(reply, resetPage({ kind: 'form' })));
     routes.post(RESET_PAGE, async (request, reply) => {
       const outcome = await resetPassword(db, oneTimeCode, request.body);

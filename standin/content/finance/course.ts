@@ -4,7 +4,12 @@ import { text, title } from '../pdf/document';
 import { badgeSvg } from '../pictures/svg';
 import type { MediaSink } from '../seed';
 import { financeLanguages } from './languages';
-import { type FinanceLessonSource, financeLessons } from './lessons';
+import {
+  type FinanceLessonSource,
+  type FinanceQuestionSource,
+  type FinanceStatementSource,
+  financeLessons,
+} from './lessons';
 
 export interface FinanceContent {
   videoLink: string;
@@ -78,25 +83,45 @@ export function buildFinanceCourse(mediaBase: string, sink: MediaSink): FinanceC
     return {
       id,
       icon: mediaUrl(mediaBase, iconPath),
-      total_mark: lesson.questions.length * scorePerQuestion,
+      total_mark: (lesson.questions.length + 1) * scorePerQuestion,
       content: financeLanguages.map((language) => contentIn(language, lesson, videoLink, pdfLink)),
     };
   });
   const tests = financeLessons.map((lesson, index) => ({
     id: 100 + index + 1,
     topic_id: index + 1,
-    total_marks: lesson.questions.length * scorePerQuestion,
-    Allquestions: lesson.questions.map((question, q) => {
-      const { options } = placeAnswer(question.answer, question.wrong, index + q);
-      return {
-        questions: { Instruction: question.instruction, diagram: '', question: question.question },
-        options,
-        correctAnswer: question.answer,
-        score: scorePerQuestion,
-        Time: secondsPerQuestion,
-        explanation: { description: `<p>${question.explanation}</p>`, diagram: '' },
-      };
-    }),
+    total_marks: (lesson.questions.length + 1) * scorePerQuestion,
+    Allquestions: [
+      ...lesson.questions.map((question, q) => choiceQuestion(question, index + q)),
+      // both forms the backend sends a true-or-false question in: the two options, or padded to four
+      trueOrFalse(lesson.statement, index % 2 === 0 ? ['TRUE', 'FALSE'] : ['TRUE', 'FALSE', '', '']),
+    ],
   }));
   return { lessons, tests };
+}
+
+function choiceQuestion(question: FinanceQuestionSource, turn: number): FinanceQuestion {
+  const { options } = placeAnswer(question.answer, question.wrong, turn);
+  return {
+    questions: { Instruction: question.instruction, diagram: '', question: question.question },
+    options,
+    correctAnswer: question.answer,
+    score: scorePerQuestion,
+    Time: secondsPerQuestion,
+    explanation: { description: `<p>${question.explanation}</p>`, diagram: '' },
+  };
+}
+
+function trueOrFalse(statement: FinanceStatementSource, options: string[]): FinanceQuestion {
+  return {
+    questions: { Instruction: 'True or false?', diagram: '', question: statement.text },
+    options,
+    correctAnswer: statement.true ? 'TRUE' : 'FALSE',
+    score: scorePerQuestion,
+    Time: secondsPerQuestion,
+    explanation: {
+      description: statement.explanation === '' ? '' : `<p>${statement.explanation}</p>`,
+      diagram: '',
+    },
+  };
 }

@@ -8,6 +8,15 @@ export interface FinanceLessonSource {
   /** Paragraphs of the support-material PDF. */
   notes: string[];
   questions: FinanceQuestionSource[];
+  /** A true-or-false question of its own, closing the test. */
+  statement: FinanceStatementSource;
+}
+
+export interface FinanceStatementSource {
+  text: string;
+  true: boolean;
+  /** Empty for a question that explains nothing further. */
+  explanation: string;
 }
 
 export interface FinanceQuestionSource {
@@ -36,6 +45,7 @@ export const financeLessons: FinanceLessonSource[] = [
       'Needs come before wants: transport to school is a need, a new game is a want.',
       'If expenses are bigger than income, cut a want or find more income. Never plan to borrow for wants.',
     ],
+    statement: { text: 'A want should come before a need in a budget.', true: false, explanation: '' },
     questions: [
       {
         instruction: choose,
@@ -75,6 +85,11 @@ export const financeLessons: FinanceLessonSource[] = [
       'A bank pays interest on savings. With compound interest you also earn interest on earlier interest.',
       'An emergency fund of three months of expenses protects you from surprises.',
     ],
+    statement: {
+      text: 'Compound interest earns interest on the interest already earned.',
+      true: true,
+      explanation: 'Each year the interest is added, and the next year earns on the larger amount.',
+    },
     questions: [
       {
         instruction: choose,
@@ -113,6 +128,11 @@ export const financeLessons: FinanceLessonSource[] = [
       'Read the whole contract before you sign. Look for the interest rate, the monthly fee and the total cost.',
       'Paying late damages your credit record and makes future loans more expensive.',
     ],
+    statement: {
+      text: 'Paying only the minimum on a credit card clears the debt quickly.',
+      true: false,
+      explanation: 'The minimum mostly pays interest, so the debt stays for a long time.',
+    },
     questions: [
       {
         instruction: choose,
@@ -151,6 +171,11 @@ export const financeLessons: FinanceLessonSource[] = [
       'Never share your PIN or one-time passwords, not even with someone who says they are from the bank.',
       'Check your statements every month and report any payment you do not recognise.',
     ],
+    statement: {
+      text: 'A bank will never ask for your PIN by phone or message.',
+      true: true,
+      explanation: 'Anyone who asks for your PIN is trying to steal from you.',
+    },
     questions: [
       {
         instruction: choose,

@@ -9,6 +9,7 @@ import { registry } from '../../../toolkit/registry/ControllerRegistry';
 import { useController } from '../../../toolkit/state/useController';
 import { openedBox, storedLearner } from '../../../utilities/boxes';
 import { UsersCurriculum } from '../../../widgets/appBar/UsersCurriculum';
+import { openKavunoHome } from '../brevant/openKavunoHome';
 import { LessonOverview } from '../lessonOverview/LessonOverview';
 import { cleanIconLink } from '../lessonOverview/lessonArguments';
 import { openInterim, openScreen } from '../openScreen';
@@ -169,7 +170,7 @@ export function SelectedSubject({ subjectId, gradeId, curriculumId, subjectName 
         {subjectId === financeSubjectId && <div className={styles.bannerSpace} />}
       </div>
       {subjectId === financeSubjectId && (
-        <FinanceBanner wide={responsive.width >= 600} onOpen={() => openInterim(context, 'Finance')} />
+        <FinanceBanner wide={responsive.width >= 600} onOpen={() => openKavunoHome(context)} />
       )}
     </div>
   );

@@ -1,0 +1,81 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeAll, expect, inject, it } from 'vitest';
+import { ApiCenter } from '../src/services/ApiCenter';
+import { settings } from '../src/settings';
+import { LoggedInUser } from '../src/utilities/records';
+import { phoneSession } from './phone';
+import { seedBoxes } from './seedBoxes';
+import { signedUpLearner } from './signedUpLearner';
+
+const phone = phoneSession();
+let page: Page;
+
+beforeAll(() => {
+  (settings as { apiBase: string }).apiBase = `${inject('baseUrl')}/`;
+});
+
+const shown = (locator: Locator) => expect.poll(() => locator.isVisible(), { timeout: 15_000 }).toBe(true);
+
+/** Answers every question right, moving on by the button under the options or the one in the explanation. */
+async function answerAll(rightAnswers: readonly string[]): Promise<void> {
+  for (const [index, answer] of rightAnswers.entries()) {
+    await shown(page.getByText(`${index + 1}/${rightAnswers.length}`));
+    await page.getByRole('button', { name: answer, exact: true }).click();
+    const next = page.getByRole('button', { name: 'Next Question' });
+    const explanation = page.getByRole('button', { name: 'Explanation & Method' });
+    await expect.poll(async () => (await next.isVisible()) || (await explanation.isVisible())).toBe(true);
+    if (!(await next.isVisible())) {
+      await explanation.click();
+      await shown(page.getByRole('dialog', { name: 'Explanation & Method' }));
+    }
+    await page.getByRole('button', { name: 'Next Question' }).click();
+  }
+}
+
+it('opens the course, a lesson and its test; the score and the leaderboard change on the stand-in', async () => {
+  // with an examination number, so that the grade-12 prompt does not come up over the course
+  const learner = new LoggedInUser({ ...(await signedUpLearner(5)), examNumber: '120045' });
+  const [test] = await ApiCenter.fetchQuestionKVN(1);
+  const questions = test?.data?.[0]?.allquestions ?? [];
+  const total = test?.data?.[0]?.totalMarks ?? 0;
+  expect(questions.some((question) => question.options[0] === 'TRUE')).toBe(true);
+
+  page = await phone.open();
+  await seedBoxes(page, { LoggedInUser: { user: learner }, SessionUser: { showNewFeatre: 'true' } });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Mathematical Literacy' }).click();
+  await page.getByRole('button', { name: 'Finance course' }).click();
+
+  const firstConcept = page.getByRole('button', { name: /^Concept 1: / });
+  await shown(firstConcept);
+  // the description is drawn as HTML, not shown with its tags
+  expect(await firstConcept.textContent()).not.toMatch(/<\/?p>/);
+  await shown(page.getByText('0 Pts'));
+  // only the first concept is open: the second is drawn locked and opens nothing
+  await shown(page.getByRole('button', { name: /^Concept 2: / }).getByRole('img', { name: 'Locked' }));
+  await page.getByRole('button', { name: 'Leaderboard' }).click();
+  await shown(page.getByText('Overall Top (10)'));
+  await expect.poll(() => page.getByText(`${learner.name} ${learner.surname}`).count()).toBe(0);
+  await page.getByRole('button', { name: 'Lessons' }).click();
+
+  await firstConcept.click();
+  // the video site cannot be reached here: the test is offered all the same
+  await page.getByRole('button', { name: 'Test Your Knowledge' }).click();
+  await shown(page.getByRole('dialog', { name: 'Quiz Instructions' }));
+  await page.getByRole('button', { name: 'Begin Quiz' }).click();
+  await shown(page.getByRole('timer', { name: 'Time left' }));
+  await answerAll(questions.map((question) => question.correctAnswer ?? ''));
+
+  await shown(page.getByText('100%'));
+  await shown(page.getByText('Good Job!'));
+  await shown(page.getByText(`${total}/${total}`));
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  // back on the course home, refetched: the points, the opened second concept and the learner's row
+  await shown(page.getByText(`${total} Pts`).first());
+  await shown(page.getByRole('button', { name: /^Concept 2: / }).getByText('Start'));
+  await page.getByRole('button', { name: 'Leaderboard' }).click();
+  await shown(page.getByText(`${learner.name} ${learner.surname}`));
+  const [board] = await ApiCenter.kVNleaderboard(learner.id);
+  expect(board?.data?.[0]?.currentUserPts).toBe(total);
+});
