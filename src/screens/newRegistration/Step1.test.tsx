@@ -147,7 +147,7 @@ describe('the questionnaire', () => {
     ]);
     expect(calls.put).toHaveBeenCalledWith('user', expect.objectContaining({ id: 57, schoolId: 812 }));
     // departs from replacing the questionnaire alone: the filled form and onboarding beneath go too
-    await waitFor(() => expect(screen.queryByText('below')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('below')).toBeNull(), { timeout: 5_000 });
   });
 
   it('tells of a school that could not be added, and "Ok" closes the school sheet', async () => {

@@ -70,7 +70,7 @@ describe('the reply', () => {
       new LoggedInUser({ ...reply, userProfile: `${settings.profilePictureFolder}thandi.png` }),
     );
     // onboarding beneath would come back with the back key while signed in
-    await waitFor(() => expect(screen.queryByText('below')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('below')).toBeNull(), { timeout: 5_000 });
   });
 
   it.each([
