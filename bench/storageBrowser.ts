@@ -46,10 +46,12 @@ async function freshDatabase(name: string, count: number): Promise<IDBDatabase> 
   return database;
 }
 
+/** `runs` timings of the puts and of each baseline, after a warm-up: the medians come back. */
 export async function runStorageBenchmark(
   files: FileSystem,
   openCount: number,
   putCount: number,
+  runs: number,
 ): Promise<StorageBenchmarkResult> {
   const home = `bench-${Date.now()}`;
   const store = new BoxStore(files);
@@ -78,7 +80,7 @@ export async function runStorageBenchmark(
 
   let round = 0;
   const [opfsPutsMs, indexedDbPutsMs] = await pairedMedians(
-    1,
+    runs,
     async () => {
       const name = `puts-${round++}`;
       const box = await store.openBox(name);
@@ -104,7 +106,7 @@ export async function runStorageBenchmark(
     return writer.bytes().slice();
   });
   const [, rawAppendsMs] = await pairedMedians(
-    1,
+    runs,
     async () => undefined,
     async () => {
       const path = `${home}/raw-${round++}.bin`;

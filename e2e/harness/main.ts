@@ -108,8 +108,8 @@ const harness = {
       refused,
     };
   },
-  benchmark(entries: number, puts: number): Promise<StorageBenchmarkResult> {
-    return runStorageBenchmark(new OpfsFileSystem(), entries, puts);
+  benchmark(entries: number, puts: number, runs: number): Promise<StorageBenchmarkResult> {
+    return runStorageBenchmark(new OpfsFileSystem(), entries, puts, runs);
   },
 };
 

@@ -4,7 +4,8 @@ import type { OperationName, Operations, WorkerRequest, WorkerResponse } from '.
 import { requestPersistentStorage } from './persistentStorage';
 
 interface Waiting {
-  readonly describe: string;
+  /** What the call was, for its error message: built only when it fails. */
+  readonly describe: () => string;
   readonly resolve: (result: unknown) => void;
   readonly reject: (error: Error) => void;
 }
@@ -65,7 +66,7 @@ export class OpfsFileSystem implements FileSystem {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.waiting.set(id, {
-        describe: `${operation} ${JSON.stringify(args, (key, value) => (key === 'bytes' ? undefined : value))}`,
+        describe: () => `${operation} ${JSON.stringify(args, (key, value) => (key === 'bytes' ? undefined : value))}`,
         resolve: (result) => resolve(result as Operations[K]['result']),
         reject,
       });
@@ -98,7 +99,9 @@ export class OpfsFileSystem implements FileSystem {
     this.waiting.delete(response.id);
     if (response.ok) waiting.resolve(response.result);
     else
-      waiting.reject(new FileOperationError(`${waiting.describe}: ${response.error.name}: ${response.error.message}`));
+      waiting.reject(
+        new FileOperationError(`${waiting.describe()}: ${response.error.name}: ${response.error.message}`),
+      );
   }
 }
 
