@@ -101,6 +101,25 @@ describe('the reply', () => {
     expect(continueButton()).toHaveTextContent('Continue');
   });
 
+  it.each([
+    ['a reply that cannot be read', () => calls.login.mockRejectedValue(new Error('Exception'))],
+    [
+      'a learner that cannot be stored',
+      () => {
+        calls.login.mockResolvedValue(new APIResponse(new LoggedInUserDetails(reply), true));
+        calls.put.mockRejectedValue(new Error('disk full'));
+      },
+    ],
+  ])('%s shows the amber bar and gives the button back', async (_case, fail) => {
+    fail();
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await signIn();
+    expect(await screen.findByText('Can not login now, please try again later!')).toBeInTheDocument();
+    expect(continueButton()).toHaveTextContent('Continue');
+    expect(screen.getByRole('textbox', { name: 'Mobile Number*' })).toBeEnabled();
+    warned.mockRestore();
+  });
+
   it('closes the sign-in screen with "Ok" of the amber bar when a screen lies beneath', async () => {
     calls.login.mockResolvedValue(new APIResponse(new LoggedInUserDetails({ id: -1 }), false));
     await signIn();

@@ -68,9 +68,10 @@ export function SignInScreen() {
       if (outcome === 'refused') snackBar('password_incorrect', context);
       else showAmberBar(context, cannotSignIn);
     } catch (error) {
-      // an unreadable reply or a failed write of the learner: the learner may simply try again
+      // an unreadable reply or a failed write of the learner: not the password's fault, and worth a new try
       console.warn('the sign-in ended with an error', error);
       dispatch({ type: 'stopChecking' });
+      showAmberBar(context, cannotSignIn);
     }
   }
 
