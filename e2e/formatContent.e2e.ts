@@ -85,8 +85,8 @@ interface Opened {
   dialogs: string[];
 }
 
-async function openItems(items: string[], selectedSubject = '3'): Promise<Opened> {
-  const context = await newPhoneContext(browser, origin);
+async function openItems(items: string[], selectedSubject = '3', reused?: BrowserContext): Promise<Opened> {
+  const context = reused ?? (await newPhoneContext(browser, origin));
   const page = await context.newPage();
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -211,6 +211,49 @@ describe('lesson items in Chromium', () => {
     ['address paragraph with script', `<p>${'https://lumora.test/a.png'}<script>window.__xss='address'</script></p>`],
     ['javascript address paragraph', '<p>javascript:window.__xss=1</p>'],
   ];
+
+  it('keep a drawing with a script inert when its blob address is opened as a page, saved now or before', async () => {
+    const older = `${origin}/media/older.svg`;
+    const { context, page } = await openItems([`<p>${origin}/media/scripted.svg</p>`]);
+    await page.locator('[data-item="0"] img[src^="blob:"]').waitFor();
+    const saved = await page.evaluate(
+      async (name) => {
+        const file = await (await navigator.storage.getDirectory()).getFileHandle(name);
+        return (await file.getFile()).text();
+      },
+      `${createHash('sha256').update(`${origin}/media/scripted.svg`).digest('hex')}.svg`,
+    );
+    expect(saved).not.toMatch(/script|onload/i);
+    expect(saved).toContain('<rect');
+    // a drawing saved before drawings were sanitised: its file holds the script as it came
+    await page.evaluate(
+      async ([name, text]) => {
+        const file = await (await navigator.storage.getDirectory()).getFileHandle(name, { create: true });
+        const writable = await file.createWritable();
+        await writable.write(text);
+        await writable.close();
+      },
+      [`${createHash('sha256').update(older).digest('hex')}.svg`, scriptedSvg] as const,
+    );
+
+    // the same context, so the same origin-private files
+    const again = await openItems([`<p>${older}</p>`, `<p>${origin}/media/scripted.svg</p>`], '3', context);
+    for (const item of [0, 1]) {
+      const address = await again.page.locator(`[data-item="${item}"] img[src^="blob:"]`).getAttribute('src');
+      const opened = await again.context.newPage();
+      const dialogs: string[] = [];
+      opened.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        dialog.dismiss().catch(() => undefined);
+      });
+      await opened.goto(address ?? 'about:blank');
+      await opened.locator('rect').waitFor({ state: 'attached' });
+      expect(await xssFlag(opened)).toBeUndefined();
+      expect(dialogs).toEqual([]);
+      await opened.close();
+    }
+    await context.close();
+  });
 
   it.each(attacks)('run nothing: %s', async (_attack, text) => {
     const scriptedDrawing = `<p>${origin}/media/scripted.svg</p>`;

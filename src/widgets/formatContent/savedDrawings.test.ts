@@ -2,6 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryDocuments } from '../../platform/files/memoryDocuments';
 import { DrawingDownloadError, drawingFileName, SavedDrawingError, savedDrawing } from './savedDrawings';
 
+// the sanitiser itself is tried in Chromium (happy-dom parses no SVG for it); here it only marks what it saw
+vi.mock('./sanitizeDrawing', () => ({
+  sanitizeDrawing: (bytes: Uint8Array) =>
+    new TextEncoder().encode(new TextDecoder().decode(bytes).replace('<script>', '<!-- cut -->')),
+}));
+
 const address = 'https://media.lumora.test/lessons/cell.svg?v=2';
 const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="4"/></svg>';
 
@@ -26,6 +32,19 @@ describe('drawingFileName', () => {
 });
 
 describe('savedDrawing', () => {
+  it('sanitises a drawing before it is saved, and one saved before that when it is read', async () => {
+    const folder = memoryDocuments();
+    vi.stubGlobal('fetch', replyWith(200, svg.replace('<circle', '<script>x</script><circle')));
+    const shown = new TextDecoder().decode(await savedDrawing(address, folder));
+    expect(shown).not.toContain('<script>');
+    const savedBytes = folder.files.get(await drawingFileName(address)) ?? new Uint8Array();
+    expect(new TextDecoder().decode(savedBytes)).toBe(shown);
+
+    const older = 'https://media.lumora.test/lessons/older.svg';
+    folder.files.set(await drawingFileName(older), new TextEncoder().encode(svg.replace('<circle', '<script>y')));
+    expect(new TextDecoder().decode(await savedDrawing(older, folder))).not.toContain('<script>');
+  });
+
   it('downloads once, saves the drawing, and reads the saved file after that', async () => {
     const folder = memoryDocuments();
     const fetch = replyWith(200, svg);

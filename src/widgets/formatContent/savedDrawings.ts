@@ -1,4 +1,5 @@
 import { type DocumentsFolder, hashedName, opfsDocuments } from '../../platform/files';
+import { sanitizeDrawing } from './sanitizeDrawing';
 
 /** A drawing's file: named by its whole address, so two addresses that end alike never share a file. */
 export function drawingFileName(address: string): Promise<string> {
@@ -29,8 +30,9 @@ async function download(address: string): Promise<Uint8Array> {
 }
 
 /**
- * The drawing's bytes: the saved file when there is one, else downloaded and saved. A failed download saves
- * nothing, so the next showing tries again.
+ * The drawing's bytes, sanitised: the saved file when there is one (saved before drawings were sanitised, it is
+ * sanitised again), else downloaded, sanitised and saved. A failed download saves nothing, so the next showing
+ * tries again.
  */
 export async function savedDrawing(address: string, folder: DocumentsFolder = opfsDocuments): Promise<Uint8Array> {
   const name = await drawingFileName(address);
@@ -40,8 +42,8 @@ export async function savedDrawing(address: string, folder: DocumentsFolder = op
   } catch (error) {
     throw new SavedDrawingError(`the saved drawing of ${address} could not be read`, { cause: error });
   }
-  if (saved !== undefined) return saved;
-  const bytes = await download(address);
+  if (saved !== undefined) return sanitizeDrawing(saved);
+  const bytes = sanitizeDrawing(await download(address));
   await folder.write(name, bytes);
   return bytes;
 }
