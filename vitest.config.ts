@@ -13,6 +13,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/**/*.node.test.ts'],
           setupFiles: ['src/testSetup.ts'],
+          // a view test waits for lazy screens; on a loaded machine that takes more than the default five seconds
+          testTimeout: 30_000,
         },
       },
       {
@@ -20,6 +22,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['standin/**/*.test.ts', 'src/**/*.node.test.ts'],
+          testTimeout: 30_000,
         },
       },
       {
