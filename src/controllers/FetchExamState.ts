@@ -80,9 +80,25 @@ export class FetchExamState extends Controller implements ListFields {
     return this.#fill('kvnLeaderboard', ApiCenter.kVNleaderboard(userId));
   }
 
-  /** Replaces the field with the reply and redraws, also when the list is equal; a failure leaves both alone. */
+  readonly #settled = new Set<ListField>();
+
+  /** Whether the latest fetch of the list has ended, with its reply or with a failure. */
+  hasSettled(field: ListField): boolean {
+    return this.#settled.has(field);
+  }
+
+  /**
+   * Replaces the field with the reply and redraws, also when the list is equal; a failure leaves both alone.
+   * Either way the fetch counts as settled, so a view can tell an empty list from one on its way.
+   */
   async #fill<F extends ListField>(field: F, request: Promise<ListFields[F]>): Promise<ListFields[F]> {
-    const list = await request;
+    this.#settled.delete(field);
+    let list: ListFields[F];
+    try {
+      list = await request;
+    } finally {
+      this.#settled.add(field);
+    }
     (this as ListFields)[field] = list;
     this.update();
     return list;

@@ -58,6 +58,32 @@ async function openTab() {
 const tiles = () =>
   screen.queryAllByRole('button', { name: /Science|Mathematics/ }).map((tile) => tile.getAttribute('aria-label'));
 
+describe('a list the learn tab cannot show', () => {
+  it.each([
+    [
+      'an empty subject list',
+      () => client.getLearnSubjects.mockResolvedValueOnce([GetSubjects.fromJson({ data: [] })]),
+    ],
+    ['no subject list at all', () => client.getLearnSubjects.mockResolvedValueOnce([])],
+  ])('says so after %s, and "Try again" asks again', async (_case, fail) => {
+    fail();
+    await openTab();
+    expect(screen.getByText('No subjects to show')).toBeVisible();
+    expect(tiles()).toEqual([]);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Try again' })[1] as HTMLElement);
+    await act(nextTurn);
+    expect(tiles()).toEqual(subjectNames);
+    expect(screen.queryByText('No subjects to show')).toBeNull();
+  });
+
+  it('says so when the home feed did not come, and "Try again" asks again', async () => {
+    await openTab();
+    expect(screen.getByText('No updates to show')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(client.fetchHomeAPI).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the learn tab', () => {
   it('shows every subject when no flags are stored, and stores 51 at the first close', async () => {
     await openTab();

@@ -9,11 +9,14 @@ import { UsersCurriculum } from '../../widgets/appBar/UsersCurriculum';
 import { subjectFlagKeys } from '../../widgets/Learn/subjectFlags';
 import { useIsTablet } from '../../widgets/Learn/useIsTablet';
 import { useSubjectFlags } from '../../widgets/Learn/useSubjectFlags';
+import { ListUnavailable } from '../../widgets/ListUnavailable';
 import { LoaderShimmer } from '../../widgets/loaders/LoaderShimmer';
 import { CustomizeSubjects } from './CustomizeSubjects';
 import { HomeFeed } from './homeFeed/HomeFeed';
 import styles from './LearnMainPage.module.css';
 import { SubjectList } from './SubjectList';
+
+const unavailableReason = 'They could not be loaded. Check your connection and try again.';
 
 /** The learn tab: the home feed, "Continue to Learn" and the learner's subject tiles. */
 export function LearnMainPage() {
@@ -25,15 +28,24 @@ export function LearnMainPage() {
   const visibleSubjects = useSubjectFlags(subjectFlagKeys.learn);
   const [customizeMode, setCustomizeMode] = useState(false);
 
-  useEffect(() => {
+  const fetchHome = () => {
     const learner = storedLearner();
-    if (learner === undefined) return;
-    lists.fetchHomeAPI(learner.gradeId, learner.schoolId, learner.provinceId, context);
-    lists.fetchLearnSubjects(learner.gradeId, learner.id, context);
+    if (learner !== undefined) lists.fetchHomeAPI(learner.gradeId, learner.schoolId, learner.provinceId, context);
+  };
+  const fetchSubjects = () => {
+    const learner = storedLearner();
+    if (learner !== undefined) lists.fetchLearnSubjects(learner.gradeId, learner.id, context);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the fetches read the learner as stored now, once per page
+  useEffect(() => {
+    fetchHome();
+    fetchSubjects();
   }, [lists, context]);
 
   const subjects = lists.getSubjectsLearn[0]?.data?.[0]?.subjects ?? [];
+  const subjectsMissing = subjects.length === 0 && lists.hasSettled('getSubjectsLearn');
   const homeLoaded = lists.getHomeData.length > 0;
+  const homeMissing = !homeLoaded && lists.hasSettled('getHomeData');
   const updates = lists.getHomeData[0]?.data?.[0]?.updates ?? [];
 
   if (customizeMode && !isTablet) {
@@ -54,11 +66,12 @@ export function LearnMainPage() {
   return (
     <div className={styles.tab}>
       <div className={styles.feed}>
-        {!homeLoaded && (
+        {!homeLoaded && !homeMissing && (
           <div className={styles.feedPlaceholder}>
             <LoaderShimmer />
           </div>
         )}
+        {homeMissing && <ListUnavailable title="No updates to show" reason={unavailableReason} onRetry={fetchHome} />}
         {homeLoaded && updates.length > 0 && <HomeFeed updates={updates} />}
       </div>
       <div className={styles.heading}>
@@ -77,7 +90,11 @@ export function LearnMainPage() {
           </button>
         )}
       </div>
-      <SubjectList subjects={subjects} flags={visibleSubjects.flags} isTablet={isTablet} />
+      {subjectsMissing ? (
+        <ListUnavailable title="No subjects to show" reason={unavailableReason} onRetry={fetchSubjects} />
+      ) : (
+        <SubjectList subjects={subjects} flags={visibleSubjects.flags} isTablet={isTablet} />
+      )}
     </div>
   );
 }

@@ -46,6 +46,22 @@ async function openPage(subjectId = 1) {
   await act(nextTurn);
 }
 
+describe('a subject page without topics', () => {
+  it.each([
+    ['a failed topic tree', () => client.getSubjectTopics.mockRejectedValueOnce(new Error('Exception'))],
+    ['an empty topic tree', () => client.getSubjectTopics.mockResolvedValueOnce([])],
+  ])('says why after %s instead of waiting for ever, and "Try again" asks again', async (_case, fail) => {
+    fail();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openPage();
+    expect(screen.getByText('No Content')).toBeVisible();
+    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+    await act(nextTurn);
+    expect(screen.getByRole('heading', { name: '1. Cells' })).toBeVisible();
+    logged.mockRestore();
+  });
+});
+
 describe('the subject page', () => {
   it('fetches the tree under its own curriculum and asks for the study guides once per visit', async () => {
     await openPage();

@@ -9,6 +9,7 @@ import { registry } from '../../../toolkit/registry/ControllerRegistry';
 import { useController } from '../../../toolkit/state/useController';
 import { openedBox, storedLearner } from '../../../utilities/boxes';
 import { UsersCurriculum } from '../../../widgets/appBar/UsersCurriculum';
+import { ListUnavailable } from '../../../widgets/ListUnavailable';
 import { openKavunoHome } from '../brevant/openKavunoHome';
 import { LessonOverview } from '../lessonOverview/LessonOverview';
 import { cleanIconLink } from '../lessonOverview/lessonArguments';
@@ -57,7 +58,7 @@ export function SelectedSubject({ subjectId, gradeId, curriculumId, subjectName 
     whatsNewOnce,
   );
 
-  if (content.topicTree.length === 0) return <SubjectLoading width={responsive.width} />;
+  if (content.topicTree.length === 0 && !content.treeSettled) return <SubjectLoading width={responsive.width} />;
 
   const topics = topicsOf(content.topicTree);
   const videoGroups = content.videoLessons[0]?.data?.[0]?.videoLessons ?? [];
@@ -130,11 +131,12 @@ export function SelectedSubject({ subjectId, gradeId, curriculumId, subjectName 
             onClick={() => openInterim(context, 'Search')}
           />
         </label>
-        {hasNoContent(topics) ? (
-          <div className={styles.noContent}>
-            <h2>No Content</h2>
-            <p>Please check your internet connection or turn on your mobile data / Wifi.</p>
-          </div>
+        {topics.length === 0 || hasNoContent(topics) ? (
+          <ListUnavailable
+            title="No Content"
+            reason="Please check your internet connection or turn on your mobile data / Wifi."
+            onRetry={content.retry}
+          />
         ) : (
           topics.map((topic, position) => (
             <TopicRow

@@ -10,6 +10,10 @@ export interface SubjectContent {
   videoLessons: GetVideoLessons[];
   /** Read at the moment of a tap, so its answer needs no redraw. */
   videoLessonsOn: () => boolean;
+  /** Whether the topic tree's call has ended, with a reply or a failure. */
+  treeSettled: boolean;
+  /** Sends the page's calls again. */
+  retry: () => void;
 }
 
 interface SubjectKey {
@@ -27,11 +31,14 @@ export function useSubjectContent(key: SubjectKey, context: BuildContext, onTree
   const [topicTree, setTopicTree] = useState<SubjectTopics[]>([]);
   const [studyGuides, setStudyGuides] = useState<GetStudyGuides[]>([]);
   const [videoLessons, setVideoLessons] = useState<GetVideoLessons[]>([]);
+  const [treeSettled, setTreeSettled] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const switchOn = useRef(false);
   const treeArrived = useRef(onTree);
   treeArrived.current = onTree;
   const { gradeId, subjectId, curriculumId, learnerId } = key;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry counts up `attempt` to send the calls again
   useEffect(() => {
     let open = true;
     const whileOpen =
@@ -47,6 +54,7 @@ export function useSubjectContent(key: SubjectKey, context: BuildContext, onTree
       // the switch stays off and nothing is shown
       (error: unknown) => console.warn(error),
     );
+    setTreeSettled(false);
     ApiCenter.getSubjectTopics(gradeId, subjectId, curriculumId, false, learnerId, context)
       .then(
         whileOpen((tree: SubjectTopics[]) => {
@@ -54,13 +62,23 @@ export function useSubjectContent(key: SubjectKey, context: BuildContext, onTree
           treeArrived.current();
         }),
       )
-      .catch(logged('topic tree'));
+      .catch(logged('topic tree'))
+      .finally(() => {
+        if (open) setTreeSettled(true);
+      });
     ApiCenter.getStudyGuides(gradeId, subjectId).then(whileOpen(setStudyGuides)).catch(logged('study guides'));
     ApiCenter.getVideoLessons(gradeId, subjectId).then(whileOpen(setVideoLessons)).catch(logged('video lessons'));
     return () => {
       open = false;
     };
-  }, [gradeId, subjectId, curriculumId, learnerId, context]);
+  }, [gradeId, subjectId, curriculumId, learnerId, context, attempt]);
 
-  return { topicTree, studyGuides, videoLessons, videoLessonsOn: () => switchOn.current };
+  return {
+    topicTree,
+    studyGuides,
+    videoLessons,
+    videoLessonsOn: () => switchOn.current,
+    treeSettled,
+    retry: () => setAttempt((count) => count + 1),
+  };
 }
