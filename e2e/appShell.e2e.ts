@@ -103,7 +103,13 @@ describe('boxes in use by another tab', () => {
     await second.goto('/');
     await expect.poll(() => second.getByText('Lumora is open in another tab').isVisible()).toBe(true);
     await page.close();
-    await second.getByRole('button', { name: 'Try again' }).click();
-    await expect.poll(() => second.getByRole('navigation').isVisible()).toBe(true);
+    // the closed tab's files are let go a moment after it closes, later on a loaded machine: try until then
+    await expect
+      .poll(async () => {
+        const again = second.getByRole('button', { name: 'Try again' });
+        if (await again.isVisible()) await again.click();
+        return second.getByRole('navigation').isVisible();
+      })
+      .toBe(true);
   });
 });
