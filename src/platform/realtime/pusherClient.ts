@@ -4,7 +4,7 @@ import { type RealtimeChannel, RealtimeClient } from './RealtimeClient';
 import type { RealtimeConfig } from './realtimeConfig';
 import { limitReconnection } from './reconnectionLimit';
 
-function pusherOptions(config: RealtimeConfig): Options {
+export function pusherOptions(config: RealtimeConfig): Options {
   return {
     cluster: config.cluster,
     wsHost: config.host,
@@ -14,8 +14,9 @@ function pusherOptions(config: RealtimeConfig): Options {
     activityTimeout: config.activityTimeoutMs,
     pongTimeout: config.pongTimeoutMs,
     unavailableTimeout: config.attemptTimeoutMs,
-    // WebSocket only: the fallbacks would reach the hosted service's own servers, not the configured host
-    enabledTransports: ['ws', 'wss'],
+    // WebSocket only: the fallbacks would reach the hosted service's own servers, not the configured host. A
+    // plain socket that fails is not retried over TLS: that would leave the page's host and port for port 443.
+    enabledTransports: config.encrypted ? ['ws', 'wss'] : ['ws'],
     // public channels only: no channel authorisation is configured
   };
 }
