@@ -1,13 +1,8 @@
 // `npm start`: installs what a fresh clone lacks, builds the app when its sources are newer than the build,
 // and starts the stand-in serving app and services.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-
-function run(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit', shell: process.platform === 'win32' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
+import { ensureInstalled, run } from './setup.mjs';
 
 function newestChange(entry) {
   if (!existsSync(entry)) return 0;
@@ -16,7 +11,7 @@ function newestChange(entry) {
   return readdirSync(entry).reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), 0);
 }
 
-if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci']);
+ensureInstalled();
 
 const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
 const sources = Math.max(...['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'].map(newestChange));
