@@ -3,6 +3,7 @@ import { interimScreen } from '../screens/interim/interimScreen';
 import { ViewContentArguments } from '../screens/learn/viewContent/ViewContentArguments';
 import { MainPage } from '../screens/mainPage/MainPage';
 import { SignInScreen } from '../screens/register/lazyScreens';
+import { MainScreenLogin, OTPverification } from '../screens/register/phone/lazyScreens';
 import { lazyScreen } from '../toolkit/lazy/lazyScreen';
 import { pageRoute } from '../toolkit/navigator/pageRoute';
 import type { PageRoute, RouteSettings, Transition } from '../toolkit/navigator/types';
@@ -37,10 +38,10 @@ const viewContent: RouteEntry = {
 // Names compare exactly, case included; any other name opens the lesson reader.
 const table: Readonly<Record<string, RouteEntry>> = {
   '/MainPage': { transition: 'slideUp', build: () => <MainPage /> },
-  '/MainScreenLogin': { transition: 'slideUp', build: () => interimScreen('Phone sign-in') },
+  '/MainScreenLogin': { transition: 'slideUp', build: () => <MainScreenLogin /> },
   '/MainSignInScreen': { transition: 'slideUp', build: () => <SignInScreen /> },
   '/countDownTimer': { transition: 'slideUp', build: () => interimScreen('Count-down') },
-  '/otpVerification': { transition: 'slideUp', build: () => interimScreen('Code verification') },
+  '/otpVerification': { transition: 'slideUp', build: () => <OTPverification /> },
   '/learn_selected_suject': {
     transition: 'slideFromRight',
     build: (argument) => {

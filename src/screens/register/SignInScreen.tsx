@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { isReachable } from '../../platform/reachability';
 import { ApiCenter } from '../../services/ApiCenter';
-import type { APIResponse, LoggedInUserDetails } from '../../services/models/account';
 import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { pageRoute } from '../../toolkit/navigator/pageRoute';
 import type { BuildContext } from '../../toolkit/navigator/types';
@@ -12,7 +11,7 @@ import styles from './formParts.module.css';
 import { canCheck } from './formState';
 import { AccountCreationScreen } from './lazyScreens';
 import { RegisterLayout } from './RegisterLayout';
-import { learnerFrom, storeLearner } from './storeLearner';
+import { signInOutcome } from './signInOutcome';
 import { type FieldRule, useForm } from './useForm';
 import { digitsOnly, signInPasswordLongEnough, validateMobileNumber } from './validation';
 
@@ -22,22 +21,6 @@ const rules: Readonly<Record<'number' | 'password', FieldRule>> = {
 };
 
 const cannotSignIn = 'Can not login now, please try again later!';
-
-type Outcome = 'unavailable' | 'refused' | 'signedIn';
-
-/** What the reply means; a signed-in learner is stored before this answers. */
-async function signInOutcome(reply: APIResponse<LoggedInUserDetails>): Promise<Outcome> {
-  const { id } = reply.data;
-  if (id !== undefined && id <= 0) return 'unavailable';
-  if (!reply.success) return 'refused';
-  const learner = learnerFrom(reply.data);
-  if (learner === undefined) {
-    console.warn('the sign-in reply lacks a field of the stored learner');
-    return 'unavailable';
-  }
-  await storeLearner(learner);
-  return 'signedIn';
-}
 
 export function SignInScreen() {
   const context = useBuildContext();

@@ -82,13 +82,8 @@ describe('the chooser rows', () => {
 });
 
 describe('choosing', () => {
-  it('makes Next active as soon as a curriculum is listed, before any tap', () => {
-    showPicker(curriculumChooser(2));
-    expect(nextFlag()).toBe('Next active');
-  });
-
   it.each([
-    ['curriculum', curriculumChooser(3), chosenCurriculumId, 'Next active'],
+    ['curriculum', curriculumChooser(3), chosenCurriculumId, 'Next inactive'],
     ['grade', gradeChooser(3), chosenGradeId, 'Next inactive'],
   ])(
     'starts on the %s of id 1; a tap on it changes nothing, a tap on another chooses it',

@@ -7,12 +7,10 @@ import type { PickerState } from './pickerState';
 type Curriculum = Pick<Curriculums, 'id' | 'curriculumName' | 'curriculumIcon'>;
 
 /**
- * The curriculum buttons in centred rows of two. A list with a curriculum in it makes the picker's Next active
- * at once, so call this from the picker's own render.
+ * The curriculum buttons in centred rows of two; only a tap touches the picker. A listed curriculum makes the
+ * picker's Next active too: the picker derives that from the list, as setting it while drawing would redraw for ever.
  */
 export function getAvailableCurriculums(curriculums: readonly Curriculum[], picker: PickerState): ReactNode[] {
-  // the guard ends the redraw this asks for
-  if (curriculums.length > 0 && !picker.nextActive) picker.activateNext();
   return chooserRows(
     curriculums,
     (curriculum) => (

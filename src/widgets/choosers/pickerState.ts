@@ -2,10 +2,8 @@ import { useState } from 'react';
 
 /** What the choice buttons touch of the picker screen that holds them. */
 export interface PickerState {
-  /** Whether the picker's Next button is active. */
+  /** Whether a choice was tapped since the picker opened. */
   readonly nextActive: boolean;
-  /** Sets the Next flag and redraws the picker. */
-  activateNext(): void;
   /** Counts one more choice, sets the Next flag and redraws the picker. */
   choiceMade(): void;
 }
@@ -15,7 +13,6 @@ export function usePickerState(): PickerState {
   const [state, setState] = useState({ choices: 0, nextActive: false });
   return {
     nextActive: state.nextActive,
-    activateNext: () => setState((current) => (current.nextActive ? current : { ...current, nextActive: true })),
     choiceMade: () => setState((current) => ({ choices: current.choices + 1, nextActive: true })),
   };
 }

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { showCountryPicker } from '../../../platform/countryPicker/showCountryPicker';
+import { ApiCenter } from '../../../services/ApiCenter';
+import type { Curriculums } from '../../../services/models/lookups';
+import { useBuildContext } from '../../../toolkit/navigator/buildContext';
+import { isOpen } from '../../../toolkit/navigator/closeRoute';
+import { pageRoute } from '../../../toolkit/navigator/pageRoute';
+import { getAvailableCurriculums } from '../../../widgets/choosers/getAvailableCurriculums';
+import { usePickerState } from '../../../widgets/choosers/pickerState';
+import { ContinueButton } from '../ContinueButton';
+import { PickGrade } from './lazyScreens';
+import { PhoneHeader } from './PhoneHeader';
+import styles from './phone.module.css';
+import { countryIcon, curriculumNextActive, offeredCountries } from './phoneRules';
+
+const flags = '/assets/icons/countries/';
+
+/** The older sign-up's first step: a country, then its curriculums. */
+export function PickCurriculum() {
+  const context = useBuildContext();
+  const picker = usePickerState();
+  const [flag, setFlag] = useState('south-africa.svg');
+  const [countryLabel, setCountryLabel] = useState('Select Country');
+  const [countryChosen, setCountryChosen] = useState(false);
+  const [curriculums, setCurriculums] = useState<readonly Curriculums[]>([]);
+  const nextActive = curriculumNextActive(curriculums.length, picker.nextActive);
+
+  const chooseCountry = async () => {
+    const country = await showCountryPicker(context, offeredCountries);
+    if (country === undefined) return;
+    setFlag((shown) => countryIcon[country.code] ?? shown);
+    setCountryLabel(country.name);
+    try {
+      // the backend keeps its curriculums under country 1, whichever country was chosen
+      const listed = await ApiCenter.getCurriculums(1);
+      if (!isOpen(context)) return;
+      setCurriculums(listed);
+      setCountryChosen(true);
+    } catch (error) {
+      // choosing the country again tries again
+      console.warn('the curriculums could not be fetched', error);
+    }
+  };
+
+  const next = async () => {
+    if (!nextActive) return;
+    try {
+      const grades = await ApiCenter.getGrades();
+      if (!isOpen(context)) return;
+      await context.navigator.push(pageRoute(() => <PickGrade grades={grades} />, { transition: 'fade' }));
+    } catch (error) {
+      console.warn('the grades could not be fetched', error);
+    }
+  };
+
+  return (
+    <main className={styles.screen}>
+      <PhoneHeader title="Choose your curriculum" />
+      <div className={styles.scroll}>
+        <div className={styles.countryRow}>
+          <button type="button" className={styles.countryBox} onClick={() => void chooseCountry()}>
+            <span>{countryLabel}</span>
+            <img src="/assets/icons/icon/Polygon.svg" alt="" width={12} height={8} />
+          </button>
+          <img className={styles.flag} src={`${flags}${flag}`} alt={countryChosen ? countryLabel : ''} />
+        </div>
+        {countryChosen ? (
+          <>
+            {getAvailableCurriculums(curriculums, picker)}
+            <section className={styles.description}>
+              <h2>CAPS</h2>
+              <p>
+                A National Curriculum and Assessment Policy Statement (CAPS) is a single, comprehensive, and concise
+                policy document introduced by the Department of Basic Education for all the subjects listed in the
+                National Curriculum Statement for Grades R - 12.
+              </p>
+            </section>
+          </>
+        ) : (
+          <p className={styles.hint}>Please Select Country!</p>
+        )}
+      </div>
+      <div className={styles.bottom}>
+        <ContinueButton active={nextActive} label="NEXT" onPressed={() => void next()} />
+      </div>
+    </main>
+  );
+}
