@@ -103,13 +103,16 @@ describe('boxes in use by another tab', () => {
     await second.goto('/');
     await expect.poll(() => second.getByText('Lumora is open in another tab').isVisible()).toBe(true);
     await page.close();
-    // the closed tab's files are let go a moment after it closes, later on a loaded machine: try until then
+    // the closed tab's lock goes with its worker, which can take a moment: a learner taps again until it opens
     await expect
-      .poll(async () => {
-        const again = second.getByRole('button', { name: 'Try again' });
-        if (await again.isVisible()) await again.click();
-        return second.getByRole('navigation').isVisible();
-      })
+      .poll(
+        async () => {
+          const retry = second.getByRole('button', { name: 'Try again' });
+          if (await retry.isVisible()) await retry.click();
+          return second.getByRole('navigation').isVisible();
+        },
+        { interval: 1000 },
+      )
       .toBe(true);
   });
 });

@@ -33,9 +33,7 @@ async function show(root: Root, started: Started): Promise<void> {
       <StartupProblem
         title="Lumora is open in another tab"
         text="Close the other tab, then try again. Your data is safe."
-        onRetry={() => {
-          show(root, { files, outcome: startUp(files) }).catch(showFailure(root));
-        }}
+        onRetry={() => show(root, { files, outcome: startUp(files) }).catch(showFailure(root))}
       />,
     );
     return;
