@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { interimScreen } from '../screens/interim/interimScreen';
 import { ViewContentArguments } from '../screens/learn/viewContent/ViewContentArguments';
 import { MainPage } from '../screens/mainPage/MainPage';
 import { SignInScreen } from '../screens/register/lazyScreens';
@@ -16,6 +15,9 @@ const SelectedSubject = lazyScreen(() =>
   import('../screens/learn/selectedSubject/SelectedSubject').then((m) => m.SelectedSubject),
 );
 const ViewContent = lazyScreen(() => import('../screens/learn/viewContent/ViewContent').then((m) => m.ViewContent));
+const CountDownTimer = lazyScreen(() =>
+  import('../screens/play/countDown/CountDownTimer').then((m) => m.CountDownTimer),
+);
 const PlaySelectedSubject = lazyScreen(() =>
   import('../screens/play/selectedSubject/PlaySelectedSubject').then((m) => m.PlaySelectedSubject),
 );
@@ -40,7 +42,7 @@ const table: Readonly<Record<string, RouteEntry>> = {
   '/MainPage': { transition: 'slideUp', build: () => <MainPage /> },
   '/MainScreenLogin': { transition: 'slideUp', build: () => <MainScreenLogin /> },
   '/MainSignInScreen': { transition: 'slideUp', build: () => <SignInScreen /> },
-  '/countDownTimer': { transition: 'slideUp', build: () => interimScreen('Count-down') },
+  '/countDownTimer': { transition: 'slideUp', build: () => <CountDownTimer /> },
   '/otpVerification': { transition: 'slideUp', build: () => <OTPverification /> },
   '/learn_selected_suject': {
     transition: 'slideFromRight',

@@ -3,7 +3,6 @@ import { RealtimeClient } from '../platform/realtime';
 import { Routes } from '../Routes/routes';
 import { MainPage } from '../screens/mainPage/MainPage';
 import { OnBoardingScreen } from '../screens/onBoarding/OnBoardingScreen';
-import { setCurrentLearnerId } from '../services/notifications/duelo/currentLearner';
 import { locator } from '../toolkit/locator/ServiceLocator';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { pageRoute } from '../toolkit/navigator/pageRoute';
@@ -21,7 +20,6 @@ function initialiseRoot(): number {
   if (rootUserId !== undefined) return rootUserId;
   const learner = storedLearner();
   if (learner !== undefined) listenToConnectivity(learner.id, syncBookmarksWithServer);
-  setCurrentLearnerId(learner?.id);
   // builds and connects the client; subscribed whether or not a learner is stored
   watchChallengeRequests(locator.get(RealtimeClient));
   rootUserId = learner?.id ?? 0;

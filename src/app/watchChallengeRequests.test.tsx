@@ -6,13 +6,14 @@ import { ApiCenter } from '../services/ApiCenter';
 import { ChallengerDetails } from '../services/notifications/duelo/ChallengerDetails';
 import { challengeDialogOpen } from '../services/notifications/duelo/challengeDialogOpen';
 import { currentChallenge } from '../services/notifications/duelo/currentChallenge';
-import { setCurrentLearnerId } from '../services/notifications/duelo/currentLearner';
 import { mountNavigator, settleAnimations } from '../toolkit/testing/mountNavigator';
 import type { LoggedInUserFields } from '../utilities/records';
 import { watchChallengeRequests } from './watchChallengeRequests';
 
 const stored = vi.hoisted(() => ({ learner: undefined as Partial<LoggedInUserFields> | undefined }));
 vi.mock('../utilities/boxes', () => ({ storedLearner: () => stored.learner }));
+const session = vi.hoisted(() => ({ ended: false }));
+vi.mock('../utilities/learnerSession', () => ({ learnerSession: () => session }));
 
 const request = {
   id: 31,
@@ -46,7 +47,7 @@ const invitationShown = () => screen.queryByRole('dialog', { name: 'New Challeng
 beforeEach(() => {
   vi.useFakeTimers();
   stored.learner = { id: 7, name: 'Thandi' };
-  setCurrentLearnerId(7);
+  session.ended = false;
   lookUp.mockReset().mockResolvedValue(new ChallengerDetails(21, 'Sipho', ''));
   vi.spyOn(ApiCenter, 'getUserDetails').mockImplementation(lookUp);
   client = new FakeRealtimeClient();
@@ -105,13 +106,28 @@ describe('an incoming challenge request', () => {
     expect(invitationShown()).toBe(false);
   });
 
+  it('is ignored when nobody is signed in', async () => {
+    stored.learner = undefined;
+    publish(request);
+    await settle();
+    expect(invitationShown()).toBe(false);
+  });
+
+  it('opens for a learner who signed in while the app ran', async () => {
+    stored.learner = { id: 9, name: 'Lerato' };
+    publish({ ...request, user_id: 9 });
+    await settle();
+    expect(invitationShown()).toBe(true);
+  });
+
   it.each([
-    ['nobody is signed in', undefined, undefined],
-    ['the learner signed out', undefined, 7],
-    ['another learner signed in since', { id: 9, name: 'Lerato' }, 7],
-  ])('is ignored when %s', async (_case, learner, currentId) => {
-    stored.learner = learner;
-    setCurrentLearnerId(currentId);
+    ['the learner signed out', () => Object.assign(session, { ended: true })],
+    ['another learner signed in', () => Object.assign(stored, { learner: { id: 9, name: 'Lerato' } })],
+  ])('opens nothing when %s while the challenger was looked up', async (_case, change) => {
+    lookUp.mockImplementation(async () => {
+      change();
+      return new ChallengerDetails(21, 'Sipho', '');
+    });
     publish(request);
     await settle();
     expect(invitationShown()).toBe(false);
@@ -160,7 +176,7 @@ describe('the invitation', () => {
     expect(replaced).toHaveBeenCalledWith('/countDownTimer');
   });
 
-  it('stays open with the flag set when accepting fails, and declines with "declined"', async () => {
+  it('declines a challenge whose questions cannot be fetched, and says so', async () => {
     vi.spyOn(ApiCenter, 'getQuestions').mockRejectedValue(new Error('Error'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const status = vi.spyOn(ApiCenter, 'setChallengeStatus').mockResolvedValue(undefined);
@@ -168,13 +184,35 @@ describe('the invitation', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
     await settle();
-    expect(invitationShown()).toBe(true);
-    expect(challengeDialogOpen).toBe(true);
-
-    fireEvent.click(screen.getByRole('button', { name: 'Decline' }));
-    await settle();
     expect(status.mock.calls).toEqual([['declined', '12', 31, 7]]);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      "The challenge's questions could not be fetched, so it was declined.",
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await settle();
     expect(invitationShown()).toBe(false);
     expect(challengeDialogOpen).toBe(false);
+  });
+
+  it('answers once, its buttons disabled while the call runs, and may be pressed again after a failure', async () => {
+    vi.spyOn(ApiCenter, 'getQuestions').mockResolvedValue(undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail: (error: Error) => void = () => undefined;
+    const points = vi
+      .spyOn(ApiCenter, 'getChallengePointsId')
+      .mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    publish(request);
+    await settle();
+    const accept = screen.getByRole('button', { name: 'Accept' });
+    fireEvent.click(accept);
+    fireEvent.click(accept);
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'Accepting...' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Decline' })).toBeDisabled();
+    await act(async () => fail(new Error('Error')));
+    await settle();
+    expect(points).toHaveBeenCalledOnce();
+    expect(challengeDialogOpen).toBe(true);
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeEnabled();
   });
 });

@@ -19,6 +19,7 @@ export class DeferredRealtimeClient extends RealtimeClient {
     load(this.#handlers).then(
       (client) => {
         this.#client = client;
+        client.onReconnected(() => this.reconnected());
         for (const channelName of this.#wanted) client.subscribe(channelName);
       },
       (error: unknown) => console.error('the realtime client could not load', error),

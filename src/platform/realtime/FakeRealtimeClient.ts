@@ -24,4 +24,9 @@ export class FakeRealtimeClient extends RealtimeClient {
   publish(channelName: string, eventName: string, data: string): void {
     if (this.#subscribed.has(channelName)) this.#handlers.dispatch({ channelName, eventName, data });
   }
+
+  /** As when the connection comes back after it was lost. */
+  reconnect(): void {
+    this.reconnected();
+  }
 }

@@ -18,7 +18,19 @@ export interface RealtimeChannel {
  * None of its operations reports a failure to the caller.
  */
 export abstract class RealtimeClient {
+  readonly #reconnectedListeners = new Set<() => void>();
+
   abstract subscribe(channelName: string): RealtimeChannel;
   /** Stops the channel's events; its handlers are dropped with it. */
   abstract unsubscribe(channelName: string): void;
+
+  /** Runs `listener` each time the connection is back after it was lost (events sent meanwhile are missed). */
+  onReconnected(listener: () => void): () => void {
+    this.#reconnectedListeners.add(listener);
+    return () => this.#reconnectedListeners.delete(listener);
+  }
+
+  protected reconnected(): void {
+    for (const listener of [...this.#reconnectedListeners]) listener();
+  }
 }

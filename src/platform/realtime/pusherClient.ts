@@ -37,6 +37,12 @@ export class PusherRealtimeClient extends RealtimeClient {
     this.#handlers = handlers;
     Pusher.logToConsole = config.logging;
     this.#pusher = new Pusher(config.key, pusherOptions(config));
+    let connectedBefore = false;
+    this.#pusher.connection.bind('state_change', ({ current }: { current: string }) => {
+      if (current !== 'connected') return;
+      if (connectedBefore) this.reconnected();
+      connectedBefore = true;
+    });
     limitReconnection(this.#pusher.connection, {
       maxAttempts: config.maxReconnectAttempts,
       maxGapMs: config.maxReconnectGapMs,

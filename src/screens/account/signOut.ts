@@ -1,7 +1,6 @@
 import { forgetRootLearner } from '../../app/MyApp';
 import { setPointsRecordIds } from '../../services/challengePointsIds';
 import { AddUser } from '../../services/models/addUser';
-import { setCurrentLearnerId } from '../../services/notifications/duelo/currentLearner';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { registry } from '../../toolkit/registry/ControllerRegistry';
 import { openedBox } from '../../utilities/boxes';
@@ -14,7 +13,6 @@ const learnerBoxes = ['LoggedInUser', 'SessionUser', 'DueloQuestions'] as const;
 /** Forgets what the app holds in memory for the learner who leaves. */
 function resetAppState(): void {
   forgetRootLearner();
-  setCurrentLearnerId(undefined);
   setPointsRecordIds(0, 0);
   userService.updateUser(new AddUser());
   registry.reset();

@@ -34,6 +34,11 @@ const builtInSubjects: readonly BuiltInSubject[] = [
   { id: 14, name: 'English HL / FAL', icon: 'english' },
 ];
 
+/** A subject's name by its id, as the built-in lists give it; undefined for an id they do not hold. */
+export function builtInSubjectName(subjectId: number): string | undefined {
+  return builtInSubjects.find((subject) => subject.id === subjectId)?.name;
+}
+
 const learnFigures: Readonly<Record<number, { topicCount: number; progess: number }>> = {
   1: { topicCount: 12, progess: 4 },
   2: { topicCount: 12, progess: 0 },

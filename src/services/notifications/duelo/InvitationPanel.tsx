@@ -1,13 +1,12 @@
-import { useState } from 'react';
-import { settings } from '../../../settings';
+import { useRef, useState } from 'react';
 import { closeRoute, replaceRoute } from '../../../toolkit/navigator/closeRoute';
 import type { BuildContext } from '../../../toolkit/navigator/types';
+import { builtInSubjectName } from '../../resources/subjects';
 import type { ChallengeRequestResult } from './ChallengeRequestResult';
 import type { ChallengerDetails } from './ChallengerDetails';
+import { ChallengerPicture } from './ChallengerPicture';
 import styles from './InvitationPanel.module.css';
 import { acceptChallenge, declineChallenge, type InvitedPlayer } from './invitationSteps';
-
-const defaultAvatar = '/assets/icons/defaultAvatars/alien.svg';
 
 interface InvitationPanelProps {
   context: BuildContext;
@@ -16,47 +15,87 @@ interface InvitationPanelProps {
   player: InvitedPlayer;
 }
 
-// A failed step leaves the dialog open, so that the learner may press again.
-function logFailure(step: string) {
-  return (error: unknown) => console.warn(`the challenge could not be ${step}`, error);
-}
+type Step = 'asking' | 'accepting' | 'declining' | 'ended';
 
-function ChallengerPicture({ picture }: { picture: string }) {
-  const [failed, setFailed] = useState(false);
-  const source = picture === '' || failed ? defaultAvatar : settings.profilePictureFolder + picture;
-  return <img className={styles.picture} src={source} alt="" onError={() => setFailed(true)} />;
-}
+const gradeOffset = 7;
+
+const endMessages = {
+  noQuestions: "The challenge's questions could not be fetched, so it was declined.",
+  closed: 'This challenge is no longer open.',
+} as const;
 
 export function InvitationPanel({ context, details, request, player }: InvitationPanelProps) {
+  const [step, setStep] = useState<Step>('asking');
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  // a second tap before the first has drawn its disabled buttons acts no more
+  const acting = useRef(false);
+
+  const act = (next: 'accepting' | 'declining', work: () => Promise<void>) => {
+    if (acting.current) return;
+    acting.current = true;
+    setMessage(undefined);
+    setStep(next);
+    work()
+      .catch((error: unknown) => {
+        console.warn('the invitation could not be answered', error);
+        setMessage('That did not work. Please try again.');
+        setStep('asking');
+      })
+      .finally(() => {
+        acting.current = false;
+      });
+  };
+
+  const accept = () =>
+    act('accepting', async () => {
+      const outcome = await acceptChallenge(request, player);
+      if (outcome === 'started') replaceRoute(context, '/countDownTimer');
+      else if (outcome === 'failed') throw new Error('not accepted');
+      else {
+        setMessage(endMessages[outcome]);
+        setStep('ended');
+      }
+    });
+
+  const decline = () =>
+    act('declining', async () => {
+      await declineChallenge(request, player);
+      closeRoute(context);
+    });
+
+  const subjectName = request.subjectId === undefined ? undefined : builtInSubjectName(request.subjectId);
+  const busy = step === 'accepting' || step === 'declining';
   return (
     <div className={styles.dialog}>
       <ChallengerPicture picture={details.userProvince} />
       <h2 className={styles.title}>New Challenge Request</h2>
       <p className={styles.from}>From</p>
       <p className={styles.name}>{(details.name ?? '').toUpperCase()}</p>
-      <div className={styles.actions}>
-        <button
-          type="button"
-          className={styles.decline}
-          onClick={() => {
-            declineChallenge(request, player).then(() => closeRoute(context), logFailure('declined'));
-          }}
-        >
-          Decline
-        </button>
-        <button
-          type="button"
-          className={styles.accept}
-          onClick={() => {
-            acceptChallenge(request, player).then(
-              () => replaceRoute(context, '/countDownTimer'),
-              logFailure('accepted'),
-            );
-          }}
-        >
-          Accept
-        </button>
+      <div className={styles.lines}>
+        {subjectName !== undefined && <p>{`Subject: ${subjectName}`}</p>}
+        {request.gradeId !== undefined && <p>{`Grade: ${request.gradeId + gradeOffset}`}</p>}
       </div>
+      {message !== undefined && (
+        <p className={styles.message} role="alert">
+          {message}
+        </p>
+      )}
+      {step === 'ended' ? (
+        <div className={styles.actions}>
+          <button type="button" className={styles.accept} onClick={() => closeRoute(context)}>
+            Ok
+          </button>
+        </div>
+      ) : (
+        <div className={styles.actions}>
+          <button type="button" className={styles.decline} disabled={busy} onClick={decline}>
+            {step === 'declining' ? 'Declining...' : 'Decline'}
+          </button>
+          <button type="button" className={styles.accept} disabled={busy} onClick={accept}>
+            {step === 'accepting' ? 'Accepting...' : 'Accept'}
+          </button>
+        </div>
+      )}
     </div>
   );
 }

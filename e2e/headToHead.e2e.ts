@@ -1,0 +1,99 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { launchChromium, newPhoneContext } from './browser';
+import { type NewAccount, newAccount, withPoints } from './newAccount';
+import { seedBoxes } from './seedBoxes';
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  for (const context of contexts) await context.close();
+  await browser.close();
+});
+
+const shown = (locator: Locator, timeout = 20_000) => expect.poll(() => locator.isVisible(), { timeout }).toBe(true);
+
+async function phoneOf(account: NewAccount): Promise<Page> {
+  const context = await newPhoneContext(browser, inject('baseUrl'));
+  contexts.push(context);
+  const page = await context.newPage();
+  await seedBoxes(page, { LoggedInUser: { user: account.learner } });
+  await page.goto('/');
+  await shown(page.getByRole('navigation'));
+  return page;
+}
+
+async function openOpponentPanel(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: /Play/ }).click();
+  await page.getByRole('button', { name: 'Mathematics' }).click();
+  await page.getByRole('button', { name: 'Choose Opponent' }).click();
+}
+
+interface ChallengeQuestion {
+  question: string;
+  answer: string;
+}
+
+/** Answers each question as it comes: `pick` gives the option's position from the right one's. */
+async function answerAll(page: Page, questions: ChallengeQuestion[], pick: (right: number) => number): Promise<void> {
+  for (const [index, question] of questions.entries()) {
+    await shown(page.getByText(new RegExp(`^Question ${index + 1}/`)), 30_000);
+    await shown(page.getByText(question.question, { exact: true }));
+    const right = 'ABCD'.indexOf(question.answer);
+    await page.getByRole('group', { name: 'Options' }).getByRole('button').nth(pick(right)).click();
+  }
+}
+
+it("plays a challenge between two learners: invite, accept, every question, the same winner and each one's new score", {
+  timeout: 180_000,
+}, async () => {
+  const alpha = await withPoints(await newAccount('Alpha'), 50);
+  const bravo = await withPoints(await newAccount('Bravo'), 50);
+  const [pageA, pageB] = await Promise.all([phoneOf(alpha), phoneOf(bravo)]);
+
+  await openOpponentPanel(pageA);
+  await pageA.getByLabel("Friend's phone number").fill(bravo.mobileNumber);
+  await pageA.getByRole('button', { name: 'Find' }).click();
+  await pageA.getByRole('button', { name: /Bravo Tester/ }).click();
+  const questionsReply = pageA.waitForResponse((response) => response.url().includes('/api/challenge_questions/'));
+  await pageA.getByRole('button', { name: 'Play', exact: true }).click();
+  const { questions } = (await (await questionsReply).json()) as { questions: ChallengeQuestion[] };
+  await shown(pageA.getByText('Request sent to Bravo...'));
+
+  const invitation = pageB.getByRole('dialog', { name: 'New Challenge Request' });
+  await shown(invitation);
+  await shown(invitation.getByText('ALPHA'));
+  await invitation.getByRole('button', { name: 'Accept' }).click();
+
+  await Promise.all([
+    answerAll(pageA, questions, (right) => right),
+    answerAll(pageB, questions, (right) => (right + 1) % 4),
+  ]);
+  for (const [page, score] of [
+    [pageA, 'Your new score: 55 xp'],
+    [pageB, 'Your new score: 45 xp'],
+  ] as const) {
+    await shown(page.getByText(score), 40_000);
+    expect(await page.getByTestId('winner').textContent()).toBe('Alpha');
+  }
+  await pageB.getByRole('button', { name: 'Play again' }).click();
+  await expect.poll(() => pageB.getByText('Play again').count()).toBe(0);
+});
+
+it('plays a challenge against the computer to its score', { timeout: 150_000 }, async () => {
+  const charlie = await withPoints(await newAccount('Charlie'), 50);
+  const page = await phoneOf(charlie);
+  await openOpponentPanel(page);
+  await page.getByRole('button', { name: 'Choose Random' }).click();
+  await shown(page.getByText(/^Start challenge with /));
+  const questionsReply = page.waitForResponse((response) => response.url().includes('/api/challenge_questions/'));
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  const { questions } = (await (await questionsReply).json()) as { questions: ChallengeQuestion[] };
+  await answerAll(page, questions, (right) => right);
+  await shown(page.getByText(/^Your new score: \d+ xp$/), 40_000);
+  await page.getByRole('button', { name: 'Play again' }).click();
+  await shown(page.getByText(/^Start challenge with /));
+});

@@ -1,0 +1,45 @@
+import type { DueloQuestions } from '../../../../utilities/records';
+import { NetworkPicture } from '../../../../widgets/formatContent/NetworkPicture';
+import { PinchZoomOverlay } from '../../../../widgets/formatContent/PinchZoomOverlay';
+import type { QuestionController } from '../../controllers/QuestionController';
+import styles from './ChallengePlay.module.css';
+import { Option, type OptionState } from './Option';
+
+const scrollHintLength = 20;
+const diagramHeight = 180;
+
+function optionState(controller: QuestionController, index: number): OptionState {
+  if (!controller.answered) return 'neutral';
+  if (index === controller.rightOption) return 'right';
+  return index === controller.chosenOption ? 'wrong' : 'neutral';
+}
+
+/** One question page: its text, its picture and its four options. */
+export function QuestionCard({ question, controller }: { question: DueloQuestions; controller: QuestionController }) {
+  const { optionA, optionB, optionC, optionD } = question.options;
+  return (
+    <div className={styles.card}>
+      <div className={styles.questionText}>{question.question}</div>
+      {question.question.length > scrollHintLength && <small className={styles.scrollHint}>scroll</small>}
+      {question.questionDiagram !== '' && (
+        <div className={styles.diagram}>
+          <PinchZoomOverlay>
+            <NetworkPicture address={question.questionDiagram} width={diagramHeight} />
+          </PinchZoomOverlay>
+        </div>
+      )}
+      <fieldset className={styles.options} aria-label="Options">
+        {[optionA, optionB, optionC, optionD].map((text, index) => (
+          <Option
+            // biome-ignore lint/suspicious/noArrayIndexKey: the position is the answer
+            key={index}
+            optionText={text}
+            index={index}
+            state={optionState(controller, index)}
+            onSelect={() => controller.checkAns(index)}
+          />
+        ))}
+      </fieldset>
+    </div>
+  );
+}
