@@ -25,7 +25,8 @@ it('challenges the computer and reaches the count-down', async () => {
   await shown(page.getByText(/^Start challenge with /));
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await shown(page.getByText(/^Request sent to /));
-  await shown(page.getByRole('region', { name: 'Count-down' }));
+  // the count-down's two digits
+  await shown(page.getByRole('timer').filter({ hasText: /^0[0-5]$/ }));
 });
 
 it('challenges a learner who declines and is told so once', async () => {
