@@ -73,7 +73,13 @@ describe('the older phone chain', () => {
     await page.getByRole('button', { name: 'Select Country' }).click();
     await page.getByRole('button', { name: 'Kenya' }).click();
     await expect.poll(() => page.getByRole('img', { name: 'Kenya' }).getAttribute('src')).toContain('kenya.svg');
-    await shown('CAPS').toBe(true);
+    // the backend knows no curriculum of Kenya
+    await shown('No Curriculums AVAILABLE!').toBe(true);
+    // the country box now reads "Kenya"; the sheet it opens again offers the others
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('button', { name: 'Kenya' }).click();
+    await page.getByRole('button', { name: 'South Africa' }).click();
+    await shown('IEB').toBe(true);
     await page.getByRole('button', { name: 'NEXT' }).click();
 
     await shown('Choose your grade').toBe(true);

@@ -11,7 +11,7 @@ import { ContinueButton } from '../ContinueButton';
 import { PickGrade } from './lazyScreens';
 import { PhoneHeader } from './PhoneHeader';
 import styles from './phone.module.css';
-import { countryIcon, curriculumNextActive, offeredCountries } from './phoneRules';
+import { backendCountryId, countryIcon, curriculumNextActive, offeredCountries } from './phoneRules';
 
 const flags = '/assets/icons/countries/';
 
@@ -31,8 +31,9 @@ export function PickCurriculum() {
     setFlag((shown) => countryIcon[country.code] ?? shown);
     setCountryLabel(country.name);
     try {
-      // the backend keeps its curriculums under country 1, whichever country was chosen
-      const listed = await ApiCenter.getCurriculums(1);
+      const countryId = backendCountryId(await ApiCenter.getCountries(), country.name);
+      // a country the backend does not know has no curriculums to list
+      const listed = countryId === undefined ? [] : await ApiCenter.getCurriculums(countryId);
       if (!isOpen(context)) return;
       setCurriculums(listed);
       setCountryChosen(true);

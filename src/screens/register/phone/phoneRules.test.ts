@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { accountRules, canCreateAccount, curriculumNextActive, gradeNextActive, validateMobile } from './phoneRules';
+import { Countries } from '../../../services/models/lookups';
+import {
+  accountRules,
+  backendCountryId,
+  canCreateAccount,
+  curriculumNextActive,
+  gradeNextActive,
+  validateMobile,
+} from './phoneRules';
 
 describe('the pickers’ NEXT', () => {
   it.each([
@@ -18,6 +26,20 @@ describe('the pickers’ NEXT', () => {
     ['no grades', [], 1, false, false],
   ])('grade picker: %s', (_case, listed, chosen, tapped, active) => {
     expect(gradeNextActive(listed, chosen, tapped)).toBe(active);
+  });
+});
+
+describe('the country whose curriculums are listed (fault mended: the chosen one, not always country 1)', () => {
+  const countries = [
+    new Countries({ id: 1, countryFlag: 'south-africa.svg' }),
+    new Countries({ id: 5, countryFlag: 'eswatini.svg' }),
+  ];
+  it.each([
+    ['South Africa', 1],
+    ['Eswatini', 5],
+    ['Kenya', undefined],
+  ])('%s is the backend country %s', (name, id) => {
+    expect(backendCountryId(countries, name)).toBe(id);
   });
 });
 

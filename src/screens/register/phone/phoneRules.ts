@@ -1,4 +1,6 @@
 // The rules of the older phone sign-in and sign-up chain, apart from its screens.
+import type { Countries } from '../../../services/models/lookups';
+import { countryName } from '../../../utilities/countryName';
 import { type Validator, validatePassword } from '../validation';
 
 const mobilePattern = /(^(?:[+0]9)?[0-9]{10,12}$)/;
@@ -56,3 +58,10 @@ export const countryIcon: Readonly<Record<string, string>> = {
 };
 
 export const offeredCountries = ['ZA', 'SZ', 'LS', 'KE', 'BW'] as const;
+
+/**
+ * The backend's id of the country the sheet named: its list knows a country by its flag's file name
+ * ("eswatini.svg"), which reads as the name the sheet gives ("Eswatini"). Undefined when the backend has none.
+ */
+export const backendCountryId = (countries: readonly Countries[], name: string): number | undefined =>
+  countries.find((country) => countryName(country.countryFlag ?? '') === name)?.id;
