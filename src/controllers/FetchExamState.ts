@@ -104,8 +104,14 @@ export class FetchExamState extends Controller implements ListFields {
     return list;
   }
 
-  /** For fetches whose callers wait for nothing: a failure is only logged. */
+  /**
+   * For fetches whose callers wait for nothing: a failure is logged, and redraws only a list that is still
+   * empty, so its view can say it did not come instead of waiting for it.
+   */
   #fillUnawaited<F extends ListField>(field: F, request: Promise<ListFields[F]>): void {
-    this.#fill(field, request).catch((error: unknown) => console.error(`the ${field} fetch failed`, error));
+    this.#fill(field, request).catch((error: unknown) => {
+      console.error(`the ${field} fetch failed`, error);
+      if ((this as ListFields)[field].length === 0) this.update();
+    });
   }
 }

@@ -65,8 +65,10 @@ describe('a list the learn tab cannot show', () => {
       () => client.getLearnSubjects.mockResolvedValueOnce([GetSubjects.fromJson({ data: [] })]),
     ],
     ['no subject list at all', () => client.getLearnSubjects.mockResolvedValueOnce([])],
+    ['a failed fetch', () => client.getLearnSubjects.mockRejectedValueOnce(new Error('Exception'))],
   ])('says so after %s, and "Try again" asks again', async (_case, fail) => {
     fail();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     await openTab();
     expect(screen.getByText('No subjects to show')).toBeVisible();
     expect(tiles()).toEqual([]);
@@ -74,6 +76,7 @@ describe('a list the learn tab cannot show', () => {
     await act(nextTurn);
     expect(tiles()).toEqual(subjectNames);
     expect(screen.queryByText('No subjects to show')).toBeNull();
+    logged.mockRestore();
   });
 
   it('says so when the home feed did not come, and "Try again" asks again', async () => {
