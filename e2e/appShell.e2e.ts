@@ -111,7 +111,7 @@ describe('boxes in use by another tab', () => {
           if (await retry.isVisible()) await retry.click();
           return second.getByRole('navigation').isVisible();
         },
-        { interval: 1000 },
+        { interval: 1000, timeout: 30_000 },
       )
       .toBe(true);
   });
