@@ -67,6 +67,14 @@ function useCourseLists(context: BuildContext, learnerId: number) {
   return { lists, lessons, board };
 }
 
+function Waiting() {
+  return (
+    <div className={styles.waiting}>
+      <RippleLoader size={48} color="#51BC4A" />
+    </div>
+  );
+}
+
 function Failed({ text }: { text: string }) {
   return <p className={styles.failed}>{text}</p>;
 }
@@ -130,7 +138,7 @@ export function KavunoHome() {
               <h2 className={styles.storyHeading}>{story.heading}</h2>
               <SafeHtml html={story.paragraph} className={styles.storyText} />
             </div>
-            {lessons === 'loading' && <RippleLoader size={48} color="#51BC4A" />}
+            {lessons === 'loading' && <Waiting />}
             {lessons === 'failed' && <Failed text="The lessons could not be loaded. Please try again later." />}
             {lessons === 'done' &&
               lessonList.map((lesson, position) => (
@@ -150,7 +158,7 @@ export function KavunoHome() {
               <h2>Overall Top (10)</h2>
               <img src="/assets/brevant/podium.svg" alt="" width={72} />
             </div>
-            {board === 'loading' && <RippleLoader size={48} color="#51BC4A" />}
+            {board === 'loading' && <Waiting />}
             {board === 'failed' && <Failed text="The leaderboard could not be loaded. Please try again later." />}
             {board === 'done' && <LeaderboardRows rows={ranking?.leaderboard ?? []} />}
           </section>
