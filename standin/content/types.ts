@@ -26,7 +26,8 @@ export interface SubtopicSource {
   /** Each screen is its items in reading order; a screen opens with a heading. */
   screens: LessonItem[][];
   videos?: VideoSource[];
-  simulation?: string;
+  /** The subtopic's simulation page under the media folder, e.g. "simulations/collision.html". */
+  simulation?: MediaPath;
 }
 
 export interface TopicSource {

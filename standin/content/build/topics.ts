@@ -37,7 +37,7 @@ function buildSubtopic(subtopic: SubtopicSource, id: number, position: number, m
     subtopic_name: subtopic.name,
     sequence: position + 1,
     subtopic_icon: mediaUrl(mediaBase, subtopicIconPath(id)),
-    phet_simulation: subtopic.simulation ?? '',
+    phet_simulation: subtopic.simulation === undefined ? '' : mediaUrl(mediaBase, subtopic.simulation),
     subtopic_videos: subtopic.videos?.map((video, v) => ({
       id: subtopicVideoId(id, v),
       title: video.title,

@@ -38,6 +38,7 @@ export const physicalSciences12: SubjectSource = {
               youtubeId: 'LumoraMom01',
             },
           ],
+          simulation: 'simulations/collision.html',
         },
         {
           name: 'Impulse',

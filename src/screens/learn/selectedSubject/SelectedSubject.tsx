@@ -11,16 +11,23 @@ import { openedBox, storedLearner } from '../../../utilities/boxes';
 import { UsersCurriculum } from '../../../widgets/appBar/UsersCurriculum';
 import { ListUnavailable } from '../../../widgets/ListUnavailable';
 import { openKavunoHome } from '../brevant/openKavunoHome';
-import { LessonOverview } from '../lessonOverview/LessonOverview';
 import { cleanIconLink } from '../lessonOverview/lessonArguments';
-import { openInterim, openScreen } from '../openScreen';
+import { openLessonOverview } from '../lessonOverview/openLessonOverview';
 import { openPractice } from '../practice/openPractice';
+import { browsingMode, SubjectSearch } from '../search/SubjectSearch';
 import { openStudyGuide, openStudyGuidesList } from '../studyGuides/openStudyGuides';
 import { openWatch } from '../watch/openWatch';
 import { FinanceBanner } from './FinanceBanner';
 import styles from './SelectedSubject.module.css';
 import { SubjectLoading } from './SubjectLoading';
-import { hasNoContent, isVideoOnly, matchingStudyGuides, offersVideoLessons, topicsOf } from './subjectTree';
+import {
+  hasNoContent,
+  isVideoOnly,
+  matchingStudyGuides,
+  offersVideoLessons,
+  studyGuideGroups,
+  topicsOf,
+} from './subjectTree';
 import { TopicRow } from './TopicRow';
 import { useSubjectContent } from './useSubjectContent';
 import { showRoundedModalBottomSheet } from './WhatsNewSheet';
@@ -44,6 +51,7 @@ export function SelectedSubject({ subjectId, gradeId, curriculumId, subjectName 
   useController(lists);
   const [learner] = useState(storedLearner);
   const colors = subjectColor(subjectId);
+  const [search, setSearch] = useState(browsingMode);
 
   const whatsNewOnce = () => {
     const box = openedBox('SessionUser');
@@ -78,31 +86,31 @@ export function SelectedSubject({ subjectId, gradeId, curriculumId, subjectName 
       return;
     }
     const videoLessons = videoGroups[topicPosition];
-    openScreen(
-      context,
-      <LessonOverview
-        subjectId={subjectId}
-        gradeId={gradeId}
-        curriculumId={curriculumId}
-        lessonInfo={{
-          topic_id: topic?.topicId ?? 0,
-          subtopic_id: subtopic.subtopicId ?? 0,
-          subject_name: subjectName,
-          topic_name: topic?.topicName ?? '',
-          subTopic_name: subtopic.subtopicName ?? '',
-          subtopic_icon: cleanIconLink(subtopic.subtopicIcon),
-        }}
-        lessonPosition={{ currentTopic: topicPosition, currentSubtopic: subtopicPosition }}
-        showVideoLessons={offersVideoLessons(videoLessons, content.videoLessonsOn())}
-        videoLessons={videoLessons}
-        simulationLink={subtopic.phetSimulation}
-      />,
-    );
+    openLessonOverview(context, {
+      subjectId,
+      gradeId,
+      curriculumId,
+      lessonInfo: {
+        topic_id: topic?.topicId ?? 0,
+        subtopic_id: subtopic.subtopicId ?? 0,
+        subject_name: subjectName,
+        topic_name: topic?.topicName ?? '',
+        subTopic_name: subtopic.subtopicName ?? '',
+        subtopic_icon: cleanIconLink(subtopic.subtopicIcon),
+      },
+      lessonPosition: { currentTopic: topicPosition, currentSubtopic: subtopicPosition },
+      showVideoLessons: offersVideoLessons(videoLessons, content.videoLessonsOn()),
+      videoLessons,
+      simulationLink: subtopic.phetSimulation,
+    });
   };
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar} style={{ background: linearGradient(colors) }}>
+      <header
+        className={styles.appBar}
+        style={{ background: linearGradient(colors), display: search.browsing ? undefined : 'none' }}
+      >
         <div>
           <h1 className={styles.appBarTitle}>Learn</h1>
           <p className={styles.appBarSubtitle}>{subjectName}</p>
@@ -117,21 +125,23 @@ export function SelectedSubject({ subjectId, gradeId, curriculumId, subjectName 
         </button>
       </header>
       <div className={styles.body}>
-        <label className={styles.search}>
-          <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden fill="none" stroke="#828282" strokeWidth={2}>
-            <circle cx="11" cy="11" r="7" />
-            <path d="M16.5 16.5L21 21" strokeLinecap="round" />
-          </svg>
-          <input
-            type="search"
-            enterKeyHint="search"
-            placeholder="Search..."
-            readOnly
-            style={{ color: colors[0] }}
-            onClick={() => openInterim(context, 'Search')}
-          />
-        </label>
-        {topics.length === 0 || hasNoContent(topics) ? (
+        <SubjectSearch
+          context={context}
+          subject={{
+            subjectId,
+            gradeId,
+            curriculumId,
+            subjectName,
+            topics,
+            videoGroups,
+            videoLessonsOn: content.videoLessonsOn,
+          }}
+          studyGuideGroups={studyGuideGroups(content.studyGuides)}
+          colors={colors}
+          noContent={topics.length === 0 || hasNoContent(topics)}
+          onModeChange={setSearch}
+        />
+        {search.showResults ? null : topics.length === 0 || hasNoContent(topics) ? (
           <ListUnavailable
             title="No Content"
             reason="Please check your internet connection or turn on your mobile data / Wifi."

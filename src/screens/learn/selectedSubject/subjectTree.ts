@@ -6,7 +6,7 @@ export const topicsOf = (tree: readonly SubjectTopics[]): Topics[] => tree[0]?.d
 /** The placeholder tree of the client: nothing to show for the subject. */
 export const hasNoContent = (topics: readonly Topics[]) => topics[0]?.topicName === 'none';
 
-const studyGuideGroups = (guides: readonly GetStudyGuides[]) => guides[0]?.data?.[0]?.studyGuides ?? [];
+export const studyGuideGroups = (guides: readonly GetStudyGuides[]) => guides[0]?.data?.[0]?.studyGuides ?? [];
 
 const normalised = (name: string | undefined) => (name ?? '').trim().toLowerCase();
 

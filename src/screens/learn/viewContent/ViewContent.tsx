@@ -13,6 +13,7 @@ import { formatContent } from '../../../widgets/formatContent';
 import { cleanIconLink } from '../lessonOverview/lessonArguments';
 import { openInterim } from '../openScreen';
 import { offersVideoLessons } from '../selectedSubject/subjectTree';
+import { openSimulations } from '../simulations/openSimulations';
 import { useCachedTopicTree } from '../useCachedTopicTree';
 import { openViewLesson } from '../viewLesson/openViewLesson';
 import { nextLessonPopup, type OfferedSubtopic } from './completionSheet';
@@ -216,7 +217,7 @@ export function ViewContent(props: ViewContentFields) {
           showSimulation={(props.simulationLink ?? '') !== ''}
           showPlay={hasVideoLessons && videoCardHidden}
           onClose={close}
-          onSimulation={() => openInterim(context, 'Simulation', 'platform')}
+          onSimulation={() => openSimulations(context, props.simulationLink ?? '', 'platform')}
           onPlay={openVideoLessons}
           onShare={() => share(context, shareText(items[0]?.data ?? '', settings.webSite))}
           onReport={() =>
