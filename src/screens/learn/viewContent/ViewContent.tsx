@@ -11,7 +11,6 @@ import { openedBox, storedLearner } from '../../../utilities/boxes';
 import { shareWithNotice } from '../../../utilities/shareWithNotice';
 import { formatContent } from '../../../widgets/formatContent';
 import { cleanIconLink } from '../lessonOverview/lessonArguments';
-import { openInterim } from '../openScreen';
 import { offersVideoLessons } from '../selectedSubject/subjectTree';
 import { openSimulations } from '../simulations/openSimulations';
 import { useCachedTopicTree } from '../useCachedTopicTree';
