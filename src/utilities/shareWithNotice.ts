@@ -8,15 +8,21 @@ export interface ShareNotices {
   readonly failed: string;
 }
 
+export interface ShareOptions {
+  readonly title?: string;
+  /** False once the sharing screen has closed: the outcome then says nothing. */
+  readonly stillOpen?: () => boolean;
+}
+
 /** Shares through the system sheet, or copies where there is none; says so unless the sheet took it. */
 export async function shareWithNotice(
   context: BuildContext,
   text: string,
   told: ShareNotices,
-  title?: string,
+  { title, stillOpen = () => true }: ShareOptions = {},
 ): Promise<void> {
   const outcome = await shareText(text, title);
-  if (outcome === 'copied' || outcome === 'failed') {
+  if (stillOpen() && (outcome === 'copied' || outcome === 'failed')) {
     showFloatingBar(context, { message: told[outcome], duration: 4_000 });
   }
 }

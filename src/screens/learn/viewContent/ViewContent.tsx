@@ -44,7 +44,7 @@ function share(context: BuildContext, text: string): void {
     context,
     text,
     { copied: 'The lesson was copied, paste it to share it.', failed: 'Could not share the lesson.' },
-    shareSubject,
+    { title: shareSubject },
   ).catch((error: unknown) => console.warn('sharing ended', error));
 }
 

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { linearGradient } from '../../../constants/colors';
 import { subjectColor } from '../../../constants/subjectColor';
-import { shareText } from '../../../platform/share';
 import { useEmbeddedPlayer, videoIdOf } from '../../../platform/youtube';
 import { bookmarkService } from '../../../services/bookmarks/bookmarkServiceInstance';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../toolkit/navigator/closeRoute';
-import { showFloatingBar } from '../../../toolkit/overlay/showFloatingBar';
 import { PressEffect } from '../../../toolkit/press/PressEffect';
 import { useController } from '../../../toolkit/state/useController';
 import { storedLearner } from '../../../utilities/boxes';
 import { snackBar } from '../../../utilities/notices';
+import { shareWithNotice } from '../../../utilities/shareWithNotice';
 import { UpNextList } from './UpNextList';
 import { useWatchStartup } from './useWatchStartup';
 import { afterVideoEnded, nextPosition } from './videoQueue';
@@ -90,10 +89,9 @@ export function Watch(props: WatchProps) {
 
   const share = async () => {
     if (current === undefined) return;
-    const outcome = await shareText(`${current.title ?? ''}\n${current.link ?? ''}`);
-    if (open.current && (outcome === 'copied' || outcome === 'failed')) {
-      showFloatingBar(context, { message: shareTold[outcome], duration: 4_000 });
-    }
+    await shareWithNotice(context, `${current.title ?? ''}\n${current.link ?? ''}`, shareTold, {
+      stillOpen: () => open.current,
+    });
   };
 
   const isBookmarked = service.isVideoBookmarked(current?.title, currentId);
