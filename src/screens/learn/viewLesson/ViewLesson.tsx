@@ -10,9 +10,9 @@ import { storedLearner } from '../../../utilities/boxes';
 import { snackBar } from '../../../utilities/notices';
 import { useDownloads } from '../../../utilities/states/useDownloads';
 import { DownloadProgress } from '../../../widgets/video/DownloadProgress';
+import { PlayingList } from '../../../widgets/video/PlayingList';
 import { VideoPlayer } from '../../../widgets/video/VideoPlayer';
 import { LessonDownloadButton } from './LessonDownloadButton';
-import { LessonList } from './LessonList';
 import { useLessonSource } from './useLessonSource';
 import { useWatchedSeconds } from './useWatchedSeconds';
 import styles from './ViewLesson.module.css';
@@ -72,12 +72,17 @@ export function ViewLesson({ subjectId, lessons }: ViewLessonProps) {
           <VideoPlayer key={`${source.url}-${preparation}`} source={source.url} />
         )}
       </div>
-      <LessonList
-        lessons={lessons}
-        playingId={current?.videoLessonsId}
+      <PlayingList
+        label="Video lessons"
+        rows={lessons.map((lesson) => ({
+          title: lesson.name ?? '',
+          playing: lesson.videoLessonsId === current?.videoLessonsId,
+        }))}
         colors={colors}
         height={screenHeight / 2.5}
-        onLesson={choose}
+        sidePadding={15}
+        titleWeight="bold"
+        onRow={choose}
       />
       {status?.phase === 'receiving' && <DownloadProgress status={status} colors={colors} />}
       <div className={styles.bottom}>

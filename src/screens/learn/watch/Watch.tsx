@@ -10,7 +10,7 @@ import { useController } from '../../../toolkit/state/useController';
 import { storedLearner } from '../../../utilities/boxes';
 import { snackBar } from '../../../utilities/notices';
 import { shareWithNotice } from '../../../utilities/shareWithNotice';
-import { UpNextList } from './UpNextList';
+import { PlayingList } from '../../../widgets/video/PlayingList';
 import { useWatchStartup } from './useWatchStartup';
 import { afterVideoEnded, nextPosition } from './videoQueue';
 import styles from './Watch.module.css';
@@ -130,12 +130,14 @@ export function Watch(props: WatchProps) {
         />
         <hr className={styles.divider} />
         <h2 className={styles.upNextHeading}>Up Next</h2>
-        <UpNextList
-          videos={videos}
-          playingId={current?.id}
+        <PlayingList
+          label="Up Next"
+          rows={videos.map((video) => ({ title: video.title ?? '', playing: video.id === current?.id }))}
           colors={colors}
           height={window.innerHeight / 2.5}
-          onVideo={moveTo}
+          sidePadding={0}
+          titleWeight="normal"
+          onRow={moveTo}
         />
       </div>
       <div className={styles.bottom}>
