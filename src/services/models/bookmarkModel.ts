@@ -2,27 +2,8 @@ import { isLosslessNumber } from 'lossless-json';
 import { type JsonObject, type JsonOutMap, parseJson, writeJson } from '../json';
 import { asFlag, asObject, asText, asWholeNumber, DecodeError, optional } from './fields';
 
-interface BookmarkFields {
-  uuid?: string;
-  userId?: number;
-  subjectId?: number;
-  gradeId?: number;
-  topicId?: number;
-  subTopicId?: number;
-  videoId?: string;
-  subTopicName?: string;
-  icon?: string;
-  subtopicIndex?: number;
-  topicIndex?: number;
-  bookmarkType?: string;
-  link?: string;
-  cover?: string;
-  title?: string;
-  downloaded?: boolean;
-  isDownloading?: boolean;
-  bookmarked?: boolean;
-  isLoadingSubVideos?: boolean;
-}
+/** The data members, as the constructor takes them. */
+type BookmarkFields = Partial<Omit<BookmarkModel, 'toJson' | 'toJsonString' | 'isSameVideo'>>;
 
 const wholeKeys = ['userId', 'subjectId', 'gradeId', 'topicId', 'subTopicId'] as const;
 const textKeys = ['videoId', 'subTopicName', 'icon'] as const;
@@ -38,7 +19,7 @@ function sharedFields(json: JsonObject): BookmarkFields {
 }
 
 /** One bookmarked video. Its flags change in place while screens show it. */
-export class BookmarkModel implements BookmarkFields {
+export class BookmarkModel {
   uuid?: string;
   userId?: number;
   subjectId?: number;
