@@ -1,10 +1,8 @@
 import type { GetPastPapers, PastPapers } from '../../../services/models/exams';
-import { StaggeredEntrance } from '../../../toolkit/animation/StaggeredEntrance';
-import { PressEffect } from '../../../toolkit/press/PressEffect';
 import { LoaderShimerPastPapers } from '../../../widgets/loaders/LoaderShimerPastPapers';
-import { CollapsiblePanel } from './CollapsiblePanel';
 import { FailureTexts } from './FailureTexts';
-import styles from './FinalExamOverview.module.css';
+import { OpenableItem } from './OpenableItem';
+import { PanelsTab } from './PanelsTab';
 
 interface PastExamsTabProps {
   pastPapers: readonly GetPastPapers[] | undefined;
@@ -19,37 +17,22 @@ export function PastExamsTab({ pastPapers, accent, onPaper }: PastExamsTabProps)
   // the built-in reply's one year is 0
   if (years.length === 0 || years[0]?.year === 0) return <FailureTexts />;
   return (
-    <div className={styles.tabBody}>
-      <h3 className={styles.heading}>Past Papers</h3>
-      <p className={styles.headingNote} />
-      {years.map((year, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: years come in the reply's order and may repeat
-        <StaggeredEntrance key={index} index={index} duration={500}>
-          <CollapsiblePanel title={String(year.year ?? '')}>
-            {() =>
-              (year.pastPapers ?? []).map((paper, position) => (
-                <PressEffect
-                  // biome-ignore lint/suspicious/noArrayIndexKey: papers may lack ids
-                  key={position}
-                  className={styles.itemPress}
-                  label={paper.name ?? ''}
-                  onPressed={() => onPaper(paper)}
-                >
-                  <div className={styles.item}>
-                    <img src="/assets/icons/tabs/pastpapers/exam.svg" alt="" />
-                    <div>
-                      <p className={styles.itemName}>{paper.name ?? ''}</p>
-                      <p className={styles.itemOpen} style={{ color: accent }}>
-                        Open
-                      </p>
-                    </div>
-                  </div>
-                </PressEffect>
-              ))
-            }
-          </CollapsiblePanel>
-        </StaggeredEntrance>
-      ))}
-    </div>
+    <PanelsTab
+      heading="Past Papers"
+      panels={years.map((year) => ({
+        title: String(year.year ?? ''),
+        items: () =>
+          (year.pastPapers ?? []).map((paper, position) => (
+            <OpenableItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: papers may lack ids
+              key={position}
+              icon="/assets/icons/tabs/pastpapers/exam.svg"
+              name={paper.name ?? ''}
+              accent={accent}
+              onOpen={() => onPaper(paper)}
+            />
+          )),
+      }))}
+    />
   );
 }
