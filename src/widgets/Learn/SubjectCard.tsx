@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { linearGradient } from '../../constants/colors';
+import { subjectColor } from '../../constants/subjectColor';
+import { useResponsive } from '../../constants/useResponsive';
+import { PressEffect } from '../../toolkit/press/PressEffect';
+import { ProgressBar } from '../progressBars/percent/ProgressBar';
+import styles from './SubjectButton.module.css';
+
+export interface SubjectCardProps {
+  subjectId: number;
+  subjectName: string;
+  icon: string;
+  /** The line under the name: what the tab counts, on the left and on the right. */
+  detail: ReactNode;
+  count: ReactNode;
+  progress: number;
+  onPressed: () => void;
+}
+
+/** A subject tile in the subject's colours: name, icon, one line of detail, and a progress bar. */
+export function SubjectCard({ subjectId, subjectName, icon, detail, count, progress, onPressed }: SubjectCardProps) {
+  const responsive = useResponsive();
+  const [first, second] = subjectColor(subjectId);
+  const iconSize = responsive.size('button-IconSize');
+  return (
+    <PressEffect onPressed={onPressed} className={styles.press} label={subjectName}>
+      <div
+        className={styles.card}
+        style={{
+          background: linearGradient([first, second], { x: -1, y: -1 }, { x: 1, y: 1 }),
+          boxShadow: `0 4px 10px ${second}66`,
+        }}
+      >
+        <div className={styles.top}>
+          <span className={styles.name} style={{ fontSize: responsive.size('buttonTitle-textSize') }}>
+            {subjectName.toUpperCase()}
+          </span>
+          <img className={styles.icon} src={icon} alt="" style={{ width: iconSize, height: iconSize }} />
+        </div>
+        <div className={styles.details} style={{ fontSize: responsive.size('buttonSubTitle-textSize') }}>
+          <span>{detail}</span>
+          <span>{count}</span>
+        </div>
+        <ProgressBar percent={progress} />
+      </div>
+    </PressEffect>
+  );
+}
