@@ -10,7 +10,7 @@ import { getQuestions } from './resources/challengeQuestions';
 import * as challenges from './resources/challenges';
 import { getExamBreakdown } from './resources/examBreakdown';
 import { getExamOverview, getRandomExamOverview } from './resources/examOverview';
-import { updateExam } from './resources/examSubmission';
+import { sendExamSubmission, updateExam } from './resources/examSubmission';
 import * as finance from './resources/financeCourse';
 import { fetchHomeAPI } from './resources/home';
 import { getLeaderboard } from './resources/leaderboard';
@@ -109,6 +109,7 @@ export class ApiCenter {
   static readonly getExamOverview = getExamOverview;
   static readonly getRandomExamOverview = getRandomExamOverview;
   static readonly updateExam = updateExam;
+  static readonly sendExamSubmission = sendExamSubmission;
 
   // tracking and reports: callers do not wait, but log a failure
   static readonly trackLessons = tracking.trackLessons;

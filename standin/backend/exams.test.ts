@@ -84,6 +84,28 @@ describe('exam levels', () => {
     expect((await allTime())?.currentUserPosition).toBeLessThan(before);
   });
 
+  it('counts a repeated attempt once, accepting the repeat', async () => {
+    const points = async () =>
+      (await allTime())?.leaderboard?.[0]?.allTime?.find((row) => row.name === 'Bongani')?.points ?? 0;
+    const before = await points();
+    const attempt = {
+      attemptId: 'a1b2c3d4-0000-4000-8000-000000000001',
+      gradeId: 5,
+      subjectId: 4,
+      userId: learnerId,
+      level: 1,
+      numberOfLevels: 3,
+      totalMarks: 8,
+      marksScored: 6,
+      secondsUsed: 120,
+      averageSeconds: 30,
+    };
+    expect(await ApiCenter.sendExamSubmission(attempt)).toBe('saved');
+    expect(await ApiCenter.sendExamSubmission(attempt)).toBe('saved');
+    expect(await points()).toBe(before + 6);
+    expect(await ApiCenter.sendExamSubmission({ ...attempt, attemptId: 'not an id' })).toBe('refused');
+  });
+
   it.each([
     ['more marks than the total', [5, 4, 1, 1, 3, 8, 9, 10, 1]],
     ['a level the subject does not have', [5, 4, 1, 9, 3, 8, 4, 10, 1]],

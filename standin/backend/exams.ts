@@ -1,10 +1,24 @@
+import type { FastifyRequest } from 'fastify';
 import type { ExamLevel } from '../content/types';
+import { accept, type Decoded, isRecord, refuse } from '../decoded';
 import { sendData } from '../replies';
 import type { RouteModule } from '../routeGroups';
 import { learnerExists } from './learners';
 import { mediaBaseOf, readStored } from './mediaLinks';
 import { levelStandings, percent } from './progress';
 import { getByNumbers, refuseRequest } from './request';
+
+// The app's own id for one written exam: letters, digits and dashes, as a UUID is written.
+const attemptPattern = /^[A-Za-z0-9-]{8,64}$/;
+
+/** The optional "attempt" query member; absent for a client that names no attempt. */
+function attemptIdOf(request: FastifyRequest): Decoded<string | undefined> {
+  const attempt = isRecord(request.query) ? request.query.attempt : undefined;
+  if (attempt === undefined) return accept(undefined);
+  return typeof attempt === 'string' && attemptPattern.test(attempt)
+    ? accept(attempt)
+    : refuse('"attempt" must be 8 to 64 letters, digits or dashes');
+}
 
 const mean = (values: number[]) =>
   values.length === 0 ? 0 : values.reduce((sum, value) => sum + value, 0) / values.length;
@@ -60,7 +74,7 @@ export const exams: RouteModule = {
         'secondsUsed',
         'averageSeconds',
       ],
-      (result, _request, reply) => {
+      (result, request, reply) => {
         if (!learnerExists(db, result.userId)) return refuseRequest(reply, 404, `There is no learner ${result.userId}`);
         const level = db
           .prepare<[number, number, number], number>(
@@ -75,13 +89,20 @@ export const exams: RouteModule = {
         if (result.secondsUsed < 0 || result.averageSeconds < 0) {
           return refuseRequest(reply, 400, 'The seconds must not be negative');
         }
-        db.prepare(
-          `INSERT INTO exam_results (user_id, grade_id, subject_id, level, levels, total_marks, marks_scored,
-            seconds_used, average_seconds, recorded_at)
-           VALUES (@userId, @gradeId, @subjectId, @level, @levels, @totalMarks, @marksScored, @secondsUsed,
-            @averageSeconds, @recordedAt)`,
-        ).run({ ...result, recordedAt: Date.now() });
-        return sendData(reply, [{ response: 'The exam result is saved' }]);
+        const attempt = attemptIdOf(request);
+        if (!attempt.ok) return refuseRequest(reply, 400, attempt.error);
+        const saved = db
+          .prepare(
+            `INSERT INTO exam_results (user_id, grade_id, subject_id, level, levels, total_marks, marks_scored,
+              seconds_used, average_seconds, recorded_at, attempt_id)
+             VALUES (@userId, @gradeId, @subjectId, @level, @levels, @totalMarks, @marksScored, @secondsUsed,
+              @averageSeconds, @recordedAt, @attemptId)
+             ON CONFLICT (attempt_id) WHERE attempt_id IS NOT NULL DO NOTHING`,
+          )
+          .run({ ...result, recordedAt: Date.now(), attemptId: attempt.value ?? null });
+        // a repeat of an attempt already saved is accepted and not counted again
+        const response = saved.changes === 0 ? 'This exam result was saved before' : 'The exam result is saved';
+        return sendData(reply, [{ response }]);
       },
     );
   },

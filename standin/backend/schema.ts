@@ -118,3 +118,9 @@ export const uniqueLearners = `
   CREATE UNIQUE INDEX accounts_by_email ON accounts (email COLLATE NOCASE) WHERE email <> '';
   UPDATE OR IGNORE accounts SET mobile_number = normal_mobile_number(mobile_number);
 `;
+
+// An exam result may come again when the app did not hear the first reply: its attempt id makes the repeat harmless.
+export const examAttempts = `
+  ALTER TABLE exam_results ADD COLUMN attempt_id TEXT;
+  CREATE UNIQUE INDEX exam_results_by_attempt ON exam_results (attempt_id) WHERE attempt_id IS NOT NULL;
+`;

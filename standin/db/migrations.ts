@@ -1,4 +1,4 @@
-import { contentTables, learnerTables, uniqueLearners } from '../backend/schema';
+import { contentTables, examAttempts, learnerTables, uniqueLearners } from '../backend/schema';
 import { videoBookmarkTables } from '../backend/videoBookmarksSchema';
 import { challengeTables, dropChallengeLearners } from '../challenges/schema';
 import type { Migration } from './migrate';
@@ -14,4 +14,5 @@ export const migrations: readonly Migration[] = [
   { version: 4, name: 'video bookmarks', sql: videoBookmarkTables },
   { version: 5, name: 'unique learners', sql: uniqueLearners },
   { version: 6, name: 'challenge learners are accounts', sql: dropChallengeLearners },
+  { version: 7, name: 'exam attempts', sql: examAttempts },
 ];
