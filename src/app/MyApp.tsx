@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { resumePendingExamResults } from '../controllers/examResults';
 import { RealtimeClient } from '../platform/realtime';
 import { Routes } from '../Routes/routes';
 import { MainPage } from '../screens/mainPage/MainPage';
@@ -20,6 +21,8 @@ function initialiseRoot(): number {
   if (rootUserId !== undefined) return rootUserId;
   const learner = storedLearner();
   if (learner !== undefined) listenToConnectivity(learner.id, syncBookmarksWithServer);
+  // results kept while offline go out now and whenever the connection returns
+  resumePendingExamResults();
   // builds and connects the client; subscribed whether or not a learner is stored
   watchChallengeRequests(locator.get(RealtimeClient));
   rootUserId = learner?.id ?? 0;

@@ -13,6 +13,12 @@ export function openedBox(name: 'LoggedInUser' | 'SessionUser' | 'DueloQuestions
   return store.box(name);
 }
 
+/** A box the start-up does not open: opened on first use, and kept open. */
+export function openLaterBox(name: 'PendingExamResults'): Promise<Box> {
+  if (store === undefined) return Promise.reject(new Error('the box store is not open yet'));
+  return store.openBox(name);
+}
+
 /** The signed-in learner stored under "user", if any. */
 export function storedLearner(): LoggedInUser | undefined {
   const value = openedBox('LoggedInUser').get('user');

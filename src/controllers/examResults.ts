@@ -1,0 +1,43 @@
+import { onConnectivityChanged } from '../platform/connectivity';
+import { ApiCenter } from '../services/ApiCenter';
+import { PendingExamResults } from '../services/examResults/PendingExamResults';
+import type { ExamSubmission } from '../services/resources/examSubmission';
+import { rootNavigator } from '../toolkit/navigator/buildContext';
+import { registry } from '../toolkit/registry/ControllerRegistry';
+import { openLaterBox } from '../utilities/boxes';
+import { FetchExamState } from './FetchExamState';
+
+let opened: Promise<PendingExamResults> | undefined;
+
+/** A saved result changes the subject's levels: an exam hub open now shows the new marks and unlocked levels. */
+function refreshLevels({ gradeId, subjectId, userId }: ExamSubmission): void {
+  const navigator = rootNavigator();
+  if (navigator === undefined || !registry.isRegistered(FetchExamState)) return;
+  registry
+    .find(FetchExamState)
+    .changeAllExams(gradeId, subjectId, 1, userId, { navigator, route: navigator.currentRoute })
+    .catch((error: unknown) => console.warn('the levels were not fetched again', error));
+}
+
+/** The app's one queue of level exam results not yet saved by the backend. */
+export function pendingExamResults(): Promise<PendingExamResults> {
+  opened ??= openLaterBox('PendingExamResults').then(
+    (box) => new PendingExamResults(box, { send: ApiCenter.sendExamSubmission, onSaved: refreshLevels }),
+  );
+  return opened;
+}
+
+function flushKept(): void {
+  pendingExamResults()
+    .then((queue) => queue.flush())
+    .catch((error: unknown) => console.warn('kept exam results could not be sent', error));
+}
+
+/** At start and each time the connection returns, sends the results kept from before. */
+export function resumePendingExamResults(): void {
+  flushKept();
+  window.addEventListener('online', flushKept);
+  onConnectivityChanged((kind) => {
+    if (kind !== 'none') flushKept();
+  });
+}
