@@ -56,8 +56,18 @@ export class FetchExamState extends Controller implements ListFields {
     this.#fillUnawaited('getLeaderboard', ApiCenter.getLeaderboard(gradeId, userId, context));
   }
 
-  fetchRandomExam(gradeId: number, subjectId: number, curriculumId: number): void {
-    this.#fillUnawaited('randomizedQuestions', ApiCenter.getRandomExamOverview(gradeId, subjectId, curriculumId));
+  /**
+   * Starts the fetch and returns at once; callers may wait for whether the new exam was stored (false when the
+   * request failed, which is only logged and leaves the earlier exam in place).
+   */
+  fetchRandomExam(gradeId: number, subjectId: number, curriculumId: number): Promise<boolean> {
+    return this.#fill('randomizedQuestions', ApiCenter.getRandomExamOverview(gradeId, subjectId, curriculumId)).then(
+      () => true,
+      (error: unknown) => {
+        console.error('the randomizedQuestions fetch failed', error);
+        return false;
+      },
+    );
   }
 
   changeAllExams(

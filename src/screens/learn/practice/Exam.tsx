@@ -6,6 +6,7 @@ import type { ExamSetup } from '../../../utilities/examEngine';
 import { ExamScreen } from '../../../widgets/exam/ExamScreen';
 import type { ExamMode } from '../../../widgets/exam/examMode';
 import { examQuestions } from '../../../widgets/exam/examQuestions';
+import { removeOwnRoutes } from '../../../widgets/exam/removeOwnRoutes';
 
 export interface ExamProps {
   subjectId: number;
@@ -39,12 +40,7 @@ export function Exam({
     [questions, numberOfQuestions, examTime, totalMarks],
   );
   // back to the subject's page: the test and its overview, by identity, whatever stands on top by then
-  const closeBoth = () => {
-    const { navigator, route } = context;
-    for (const own of [route, overviewRoute]) {
-      if (own !== undefined && navigator.routes.includes(own)) navigator.removeRoute(own);
-    }
-  };
+  const closeBoth = () => removeOwnRoutes(context.navigator, context.route, overviewRoute);
   const mode: ExamMode = {
     title: topicName,
     end: { marks: true },

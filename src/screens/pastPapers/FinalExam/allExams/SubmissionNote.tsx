@@ -1,0 +1,19 @@
+import type { SubmissionStatus } from '../../../../services/examResults/PendingExamResults';
+import styles from './SubmissionNote.module.css';
+
+const texts: Readonly<Record<SubmissionStatus, string>> = {
+  sending: 'Sending your result…',
+  waiting: 'Your result is kept on this device and waits to be sent: it goes as soon as you are back online.',
+  saved: 'Your result is saved.',
+  refused: 'Your result could not be saved.',
+};
+
+/** Where the exam's result stands on its way to the backend. */
+export function SubmissionNote({ status }: { status: SubmissionStatus | undefined }) {
+  if (status === undefined) return null;
+  return (
+    <p className={`${styles.note} ${styles[status] ?? ''}`} role="status">
+      {texts[status]}
+    </p>
+  );
+}
