@@ -1,6 +1,9 @@
 import type { QuestionBank } from '../../../../services/models/exams';
+import { lazyScreen } from '../../../../toolkit/lazy/lazyScreen';
 import type { BuildContext } from '../../../../toolkit/navigator/types';
-import { openInterim } from '../../../learn/openScreen';
+import { openScreen } from '../../../learn/openScreen';
+
+const BeginExam = lazyScreen(() => import('./BeginExam').then((m) => m.BeginExam));
 
 /** What the level exam starts with, in the order the instructions hand it over. */
 export interface LevelExamArguments {
@@ -16,7 +19,7 @@ export interface LevelExamArguments {
   level: number;
 }
 
-/** Opens the level exam over the instructions, fading in. */
+/** Opens the level exam over the instructions, fading in; the exam closes the instructions with it. */
 export function openLevelExam(context: BuildContext, exam: LevelExamArguments): void {
-  openInterim(context, exam.title, 'fade');
+  openScreen(context, <BeginExam {...exam} instructionsRoute={context.route} />, 'fade');
 }

@@ -1,5 +1,8 @@
+import { lazyScreen } from '../../../../toolkit/lazy/lazyScreen';
 import type { BuildContext } from '../../../../toolkit/navigator/types';
-import { openInterim } from '../../../learn/openScreen';
+import { openScreen } from '../../../learn/openScreen';
+
+const InstructionsRandom = lazyScreen(() => import('./InstructionsRandom').then((m) => m.InstructionsRandom));
 
 export interface RandomExamArguments {
   gradeId: number;
@@ -9,5 +12,5 @@ export interface RandomExamArguments {
 
 /** Opens the random exam's instructions over the exam hub, sliding in from the right. */
 export function openRandomInstructions(context: BuildContext, exam: RandomExamArguments): void {
-  openInterim(context, `Randomized Questions: ${exam.subjectName}`, 'slideFromRight');
+  openScreen(context, <InstructionsRandom {...exam} />, 'slideFromRight');
 }

@@ -1,0 +1,118 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect, inject, it } from 'vitest';
+import { writeJson } from '../src/services/json';
+import { AddUser } from '../src/services/models/addUser';
+import { phoneSession } from './phone';
+import { learner, seedBoxes } from './seedBoxes';
+
+const phone = phoneSession();
+let page: Page;
+
+const shown = (locator: Locator) => expect.poll(() => locator.isVisible(), { timeout: 15_000 }).toBe(true);
+const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true }).first();
+const backend = (path: string) => fetch(`${inject('baseUrl')}/v1/${path}`);
+
+interface Level {
+  user_marks: number | null;
+  unlocked: boolean;
+  question_bank: { answer: string }[];
+}
+
+/** A learner of grade 12 of their own, so that no other test's results meet this one's. */
+async function newLearner(): Promise<{ id: number; name: string }> {
+  const name = `Exam${Date.now() % 1_000_000}`;
+  const mobileNumber = `07${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  const body = writeJson(
+    new AddUser({
+      name,
+      surname: 'Writer',
+      mobileNumber,
+      password: 'pass-word',
+      gradeId: 5,
+      provinceId: 3,
+      schoolId: 9,
+      curriculumId: 1,
+      countryId: 1,
+    }).toJson(),
+  );
+  const reply = await fetch(`${inject('baseUrl')}/v1/createaccount`, { method: 'POST', body });
+  const { data } = (await reply.json()) as { data: { id: number }[] };
+  const id = data[0]?.id;
+  if (id === undefined) throw new Error('the learner was not created');
+  return { id, name };
+}
+
+async function mathematicsLevels(userId: number): Promise<Level[]> {
+  const reply = (await (await backend(`fetchexams/5/4/1/${userId}`)).json()) as { data: { questions: Level[] }[] };
+  return reply.data[0]?.questions ?? [];
+}
+
+async function openLevelOne(userId: number, name: string): Promise<void> {
+  page = await phone.open();
+  await seedBoxes(page, {
+    LoggedInUser: { user: learner({ id: userId, name, gradeId: 5, grade: 12, curriculumId: 1, examNumber: '120045' }) },
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Exam' }).first().click();
+  await shown(button('Mathematics'));
+  await button('Mathematics').click();
+  await shown(button('Practice Exam 2, locked'));
+  await button('Practice Exam 1').click();
+  await button('Begin to Practice').click();
+}
+
+/** Answers the level's questions with their memo answers, in lower case, up to the review step. */
+async function answerAll(answers: string[]): Promise<void> {
+  for (const answer of answers) {
+    const field = page.getByPlaceholder('Enter your answer...');
+    await shown(field);
+    await field.fill(answer.toLowerCase());
+    await button('Next >').click();
+  }
+  await shown(button('Submit'));
+}
+
+it('writes a level exam, sees its result saved, and finds the next level unlocked on the hub', async () => {
+  const { id, name } = await newLearner();
+  const [levelOne] = await mathematicsLevels(id);
+  await openLevelOne(id, name);
+  await answerAll((levelOne?.question_bank ?? []).map((question) => question.answer));
+  await button('Submit').click();
+
+  await shown(page.getByText('My Performance'));
+  await shown(page.getByText('100 %'));
+  await shown(page.getByText('Your result is saved.'));
+  await button('Close').click();
+  // the hub beneath has fetched the levels again
+  await shown(button('Practice Exam 2'));
+  expect((await mathematicsLevels(id))[1]?.unlocked).toBe(true);
+});
+
+it('keeps a result written offline across a reload and sends it once when the connection returns', async () => {
+  const { id, name } = await newLearner();
+  const [levelOne] = await mathematicsLevels(id);
+  const answers = (levelOne?.question_bank ?? []).map((question) => question.answer);
+  await openLevelOne(id, name);
+  await page.waitForFunction(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+  });
+  // two right answers of four: half the marks
+  await answerAll([answers[0] ?? '', answers[1] ?? '', 'no idea', '']);
+  await phone.context.setOffline(true);
+  await button('Submit').click();
+  await shown(page.getByText(/waits to be sent/));
+
+  await page.reload();
+  await shown(page.getByRole('button', { name: 'Exam' }).first());
+  expect((await mathematicsLevels(id))[0]?.user_marks ?? null).toBe(null);
+  await phone.context.setOffline(false);
+
+  await expect.poll(async () => (await mathematicsLevels(id))[0]?.user_marks, { timeout: 15_000 }).toBe(4);
+  // counted once: the learner's all-time points are the one result's marks
+  const board = (await (await backend(`getLeaderboard/5/${id}`)).json()) as {
+    data: { Leaderboard: { 'All time': { name: string; points: number }[] }[] }[];
+  };
+  const row = board.data[0]?.Leaderboard[0]?.['All time'].find((entry) => entry.name === name);
+  expect(row?.points).toBe(4);
+});
