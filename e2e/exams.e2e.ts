@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { writeJson } from '../src/services/json';
 import { AddUser } from '../src/services/models/addUser';
@@ -99,13 +99,17 @@ it('keeps a result written offline across a reload and sends it once when the co
   });
   // two right answers of four: half the marks
   await answerAll([answers[0] ?? '', answers[1] ?? '', 'no idea', '']);
+  // no connection: the results request finds no server either, wherever it is sent from
   await phone.context.setOffline(true);
+  const noServer = (route: Route) => route.abort('internetdisconnected');
+  await phone.context.route('**/v1/updateexams/**', noServer);
   await button('Submit').click();
   await shown(page.getByText(/waits to be sent/));
 
   await page.reload();
   await shown(page.getByRole('button', { name: 'Exam' }).first());
   expect((await mathematicsLevels(id))[0]?.user_marks ?? null).toBe(null);
+  await phone.context.unroute('**/v1/updateexams/**', noServer);
   await phone.context.setOffline(false);
 
   await expect.poll(async () => (await mathematicsLevels(id))[0]?.user_marks, { timeout: 15_000 }).toBe(4);

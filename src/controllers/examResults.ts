@@ -33,9 +33,12 @@ function flushKept(): void {
     .catch((error: unknown) => console.warn('kept exam results could not be sent', error));
 }
 
-/** At start and each time the connection returns, sends the results kept from before. */
+// The first screen comes first: kept results wait a moment so their box does not hold up the start.
+const startDelayMs = 3_000;
+
+/** Shortly after start and each time the connection returns, sends the results kept from before. */
 export function resumePendingExamResults(): void {
-  flushKept();
+  setTimeout(flushKept, startDelayMs);
   window.addEventListener('online', flushKept);
   onConnectivityChanged((kind) => {
     if (kind !== 'none') flushKept();

@@ -38,7 +38,7 @@ export class PendingExamResults {
 
   /** Keeps the result, then sends what is kept. */
   async submit(submission: ExamSubmission): Promise<void> {
-    this.#set(submission.attemptId, 'waiting');
+    this.#set(submission.attemptId, 'sending');
     await this.box.put(submission.attemptId, storedText(submission));
     await this.flush();
   }
