@@ -11,6 +11,14 @@ let page: Page;
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible(), { timeout: 15_000 }).toBe(true);
 const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true }).first();
 const backend = (path: string) => fetch(`${inject('baseUrl')}/v1/${path}`);
+async function admin(method: 'POST' | 'DELETE', path: string, body?: unknown): Promise<void> {
+  const reply = await fetch(`${inject('baseUrl')}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(reply.ok).toBe(true);
+}
 
 interface Level {
   user_marks: number | null;
@@ -99,16 +107,20 @@ it('keeps a result written offline across a reload and sends it once when the co
   });
   // two right answers of four: half the marks
   await answerAll([answers[0] ?? '', answers[1] ?? '', 'no idea', '']);
-  // no connection: the results request finds no server either, wherever it is sent from
+  // no connection: the results request finds no server either, wherever it is sent from; and should one still
+  // reach the stand-in (a service worker's fetch escapes the browser's offline switch), it fails there too
   await phone.context.setOffline(true);
   const noServer = (route: Route) => route.abort('internetdisconnected');
   await phone.context.route('**/v1/updateexams/**', noServer);
+  const unreachable = `/v1/updateexams/5/*/${id}/*`;
+  await admin('POST', '/__admin/switches', { path: unreachable, status: 503 });
   await button('Submit').click();
   await shown(page.getByText(/waits to be sent/));
 
   await page.reload();
   await shown(page.getByRole('button', { name: 'Exam' }).first());
   expect((await mathematicsLevels(id))[0]?.user_marks ?? null).toBe(null);
+  await admin('DELETE', `/__admin/switches?path=${encodeURIComponent(unreachable)}`);
   await phone.context.unroute('**/v1/updateexams/**', noServer);
   await phone.context.setOffline(false);
 
