@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { linearGradient } from '../../../constants/colors';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../toolkit/navigator/closeRoute';
-import { UsersCurriculum } from '../../../widgets/appBar/UsersCurriculum';
 import { NetworkPicture } from '../../../widgets/formatContent/NetworkPicture';
 import { PinchZoomOverlay } from '../../../widgets/formatContent/PinchZoomOverlay';
+import { PaperAppBar } from '../../../widgets/pastPapers/PaperAppBar';
 import styles from './BreakDownPastPapers.module.css';
 import { TabButtons } from './TabButtons';
 
@@ -28,15 +27,7 @@ export function BreakDownPastPapers({ questionImages, answerImages, subjectId, t
   const pages = [questionImages, answerImages];
   return (
     <div className={styles.page}>
-      <header className={styles.appBar} style={{ background: linearGradient(colors) }}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => closeRoute(context)}>
-          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden>
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="#ffffff" strokeWidth={2.4} strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 className={styles.title}>{title}</h1>
-        <UsersCurriculum />
-      </header>
+      <PaperAppBar title={title} colors={colors} onBack={() => closeRoute(context)} />
       <div className={styles.body}>
         {pages.map((images, index) => (
           <section

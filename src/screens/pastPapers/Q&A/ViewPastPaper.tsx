@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { linearGradient } from '../../../constants/colors';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../toolkit/navigator/closeRoute';
-import { UsersCurriculum } from '../../../widgets/appBar/UsersCurriculum';
+import { PaperAppBar } from '../../../widgets/pastPapers/PaperAppBar';
 import { PdfView } from '../../../widgets/pdfView/PdfView';
 import { TabButtons } from '../BreakDown/TabButtons';
 import styles from './ViewPastPaper.module.css';
@@ -51,15 +50,7 @@ export function ViewPastPaper({ questionPath, memoPath, annexurePath, subjectId,
   const shown = documents[selected] ?? unopened;
   return (
     <div className={styles.page}>
-      <header className={styles.appBar} style={{ background: linearGradient(colors) }}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => closeRoute(context)}>
-          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden>
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="#ffffff" strokeWidth={2.4} strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 className={styles.title}>{paperName}</h1>
-        <UsersCurriculum />
-      </header>
+      <PaperAppBar title={paperName} colors={colors} onBack={() => closeRoute(context)} />
       <div className={styles.body}>
         {paths.map((path, index) => (
           <section
