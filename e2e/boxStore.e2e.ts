@@ -46,6 +46,12 @@ describe('the box store on OPFS', () => {
     await page.close();
   });
 
+  it('removes the file a dead download left once the store is listed, and keeps one a running download holds', async () => {
+    const page = await openHarness();
+    expect(await page.evaluate(() => window.harness.unfinishedDownloads())).toEqual(['running.pdf.2.part']);
+    await page.close();
+  });
+
   it('writes the same bytes as on Node', async () => {
     const page = await openHarness();
     const hex = await page.evaluate(async () => {

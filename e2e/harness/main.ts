@@ -1,6 +1,7 @@
 // Drives the OPFS box store from Playwright: every member is called through page.evaluate.
 import { runStorageBenchmark, type StorageBenchmarkResult } from '../../bench/storageBrowser';
 import { DocumentStore, opfsDownloadsFolder } from '../../src/platform/files';
+import { webDownloadLocks } from '../../src/platform/files/downloadLocks';
 import { type BoxKey, BoxStore, OpfsFileSystem } from '../../src/storage';
 import { fileSystemContract } from '../../src/storage/testing/fileSystemContract';
 import {
@@ -107,6 +108,24 @@ const harness = {
       names: (await folder.names()).sort(),
       refused,
     };
+  },
+  /** Leaves the temporary files of a dead and a running download, lists the store, and returns what is left. */
+  async unfinishedDownloads(): Promise<string[]> {
+    const folder = opfsDownloadsFolder(`downloads-${Date.now()}`);
+    for (const name of ['dead.pdf.1.part', 'running.pdf.2.part']) {
+      const sink = await folder.create(name);
+      await sink.write(new TextEncoder().encode('%PDF-1.7 half'));
+      await sink.close();
+    }
+    const locks = webDownloadLocks();
+    let finish = () => {};
+    const running = locks.whileHeld('running.pdf.2.part', () => new Promise<void>((resolve) => (finish = resolve)));
+    const store = new DocumentStore(folder, fetch, async () => true, locks);
+    await store.list();
+    const left = (await folder.names()).sort();
+    finish();
+    await running;
+    return left;
   },
   benchmark(entries: number, puts: number, runs: number): Promise<StorageBenchmarkResult> {
     return runStorageBenchmark(new OpfsFileSystem(), entries, puts, runs);

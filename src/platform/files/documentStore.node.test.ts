@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DocumentDownloadError, DocumentStore, type DownloadFailure } from './documentStore';
+import { memoryDownloadLocks } from './downloadLocks';
 import { memoryDownloadsFolder } from './memoryDownloadsFolder';
 
 const pdf = (text: string) => new TextEncoder().encode(`%PDF-1.7\n${text}\n%%EOF\n`);
@@ -25,8 +26,9 @@ function storeWith(answers: Record<string, Answer>) {
     if (answer === undefined) throw new TypeError('Failed to fetch');
     return answer();
   });
-  const store = new DocumentStore(folder, fetcher as typeof fetch, async () => true);
-  return { store, folder, fetcher };
+  const locks = memoryDownloadLocks();
+  const store = new DocumentStore(folder, fetcher as typeof fetch, async () => true, locks);
+  return { store, folder, fetcher, locks };
 }
 
 const paper = 'https://site.test/papers/2023/paper1.pdf';
@@ -122,5 +124,49 @@ describe('the document store', () => {
     folder.files.set(stored.name, new File(['%PDF-1.7 torn'], stored.name));
     await store.obtain(paper, 'pdf');
     expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the temporary file of a download that died (a closed tab, a reload)', () => {
+    const dead = (name: string) => `${name}.0b7e2c1a-dead.part`;
+
+    it('is removed when the store is listed; one that a download in another tab holds is kept', async () => {
+      const { store, folder, locks } = storeWith({ [paper]: () => new Response(pdf('paper')) });
+      const stored = await store.obtain(paper, 'pdf');
+      const elsewhere = 'f00d.pdf.c4a1-running.part';
+      folder.files.set(dead('beef.mp4'), new File(['half a video'], 'x'));
+      folder.files.set(elsewhere, new File(['half a paper'], 'x'));
+      locks.held.add(elsewhere);
+      expect(await store.list()).toEqual([stored]);
+      expect([...folder.files.keys()].sort()).toEqual([stored.name, `${stored.name}.json`, elsewhere].sort());
+    });
+
+    it('is removed when its document is downloaded again, which then begins clean', async () => {
+      const { store, folder } = storeWith({ [paper]: () => new Response(pdf('whole')) });
+      const name = await store.fileName(paper, 'pdf');
+      folder.files.set(dead(name), new File(['%PDF-1.7 half'], 'x'));
+      const stored = await store.obtain(paper, 'pdf');
+      expect([...folder.files.keys()].sort()).toEqual([name, `${name}.json`]);
+      expect(await (await store.file(stored)).text()).toContain('whole');
+    });
+
+    it('is told apart from the file of a download still running', async () => {
+      let finish = () => {};
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(pdf('slow').subarray(0, 8));
+          finish = () => {
+            controller.enqueue(pdf('slow').subarray(8));
+            controller.close();
+          };
+        },
+      });
+      const { store, folder } = storeWith({ [paper]: () => new Response(body) });
+      const download = store.download(paper, 'pdf');
+      await vi.waitFor(() => expect([...folder.files.keys()].some((name) => name.endsWith('.part'))).toBe(true));
+      await store.list();
+      expect([...folder.files.keys()].some((name) => name.endsWith('.part'))).toBe(true);
+      finish();
+      await expect(download).resolves.toMatchObject({ key: paper });
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { requestPersistentStorage } from '../../storage/persistentStorage';
 import { type DocumentKind, documentKinds, isWholeDocument } from './documentKinds';
+import { type DownloadLocks, webDownloadLocks } from './downloadLocks';
 import { type DownloadsFolder, type FileSink, NoFileStorageError, opfsDownloadsFolder } from './downloadsFolder';
 import { hashedName } from './hashedName';
 
@@ -73,7 +74,9 @@ function kindOfName(name: string): DocumentKind | undefined {
 /**
  * Downloaded files (study guides, past papers, videos), each named by a hash of its key and kept until removed.
  * A download streams to a temporary name and takes its real name only when it is complete and checked, so an
- * error page or a cut-off transfer is never stored, and the next opening tries again.
+ * error page or a cut-off transfer is never stored, and the next opening tries again. A temporary file that no
+ * running download holds was left by one that died (a closed tab, a reload); it is removed when the store is
+ * listed and when its document is downloaded again.
  */
 export class DocumentStore {
   private readonly running = new Map<string, Promise<StoredDocument>>();
@@ -82,6 +85,7 @@ export class DocumentStore {
     private readonly folder: DownloadsFolder,
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
     private readonly keepStorage: () => Promise<unknown> = requestPersistentStorage,
+    private readonly locks: DownloadLocks = webDownloadLocks(),
   ) {}
 
   fileName(key: string, kind: DocumentKind): Promise<string> {
@@ -127,6 +131,7 @@ export class DocumentStore {
 
   /** Every stored file, of one kind or of all. */
   async list(kind?: DocumentKind): Promise<StoredDocument[]> {
+    await this.removeDeadParts();
     const documents: StoredDocument[] = [];
     for (const name of await this.folder.names()) {
       const nameKind = kindOfName(name);
@@ -145,6 +150,21 @@ export class DocumentStore {
   private async removeFile(name: string): Promise<void> {
     await this.folder.remove(name);
     await this.folder.remove(`${name}${infoExtension}`);
+  }
+
+  /** Removes the temporary files (of one document, or all) that no running download holds, in any tab. */
+  private async removeDeadParts(documentName?: string): Promise<void> {
+    try {
+      const parts = (await this.folder.names()).filter(
+        (name) => name.endsWith(partExtension) && (documentName === undefined || name.startsWith(`${documentName}.`)),
+      );
+      for (const part of parts) {
+        if (!(await this.locks.isHeld(part))) await this.folder.remove(part);
+      }
+    } catch (error) {
+      // a leftover costs room, not correctness: the listing or the download goes on
+      console.warn('the unfinished downloads could not be cleared', error);
+    }
   }
 
   private async info(name: string): Promise<DocumentInfo | undefined> {
@@ -166,6 +186,7 @@ export class DocumentStore {
   ): Promise<StoredDocument> {
     // without it the browser may drop the files under storage pressure; a refusal still lets the download run
     await this.keepStorage().catch(() => undefined);
+    await this.removeDeadParts(name);
     let reply: Response;
     try {
       reply = await this.fetcher(url, { credentials: 'omit', cache: 'no-store' });
@@ -178,20 +199,23 @@ export class DocumentStore {
       throw new DocumentDownloadError('refused', `${url} answered ${reply.status}`);
     }
     const temporary = `${name}.${crypto.randomUUID()}${partExtension}`;
-    try {
-      const size = await this.streamTo(temporary, body, statedLength(reply), onProgress);
-      const written = await this.folder.file(temporary);
-      if (written === undefined || !(await isWholeDocument(written, kind))) {
-        throw new DocumentDownloadError('not-this-kind', `${url} did not answer with a whole ${kind} file`);
+    // held from before the file exists until it is renamed or removed, so no sweep takes it while it is written
+    return this.locks.whileHeld(temporary, async () => {
+      try {
+        const size = await this.streamTo(temporary, body, statedLength(reply), onProgress);
+        const written = await this.folder.file(temporary);
+        if (written === undefined || !(await isWholeDocument(written, kind))) {
+          throw new DocumentDownloadError('not-this-kind', `${url} did not answer with a whole ${kind} file`);
+        }
+        await this.writeInfo(name, { key });
+        await this.folder.move(temporary, name);
+        return { key, kind, name, size };
+      } catch (error) {
+        await this.folder.remove(temporary).catch(() => undefined);
+        if (error instanceof DocumentDownloadError) throw error;
+        throw new DocumentDownloadError(storageFailure(error), `${url} could not be stored`, { cause: error });
       }
-      await this.writeInfo(name, { key });
-      await this.folder.move(temporary, name);
-      return { key, kind, name, size };
-    } catch (error) {
-      await this.folder.remove(temporary).catch(() => undefined);
-      if (error instanceof DocumentDownloadError) throw error;
-      throw new DocumentDownloadError(storageFailure(error), `${url} could not be stored`, { cause: error });
-    }
+    });
   }
 
   private async streamTo(

@@ -10,6 +10,8 @@ export function memoryDownloadsFolder(): DownloadsFolder & { readonly files: Map
     file: async (name: string) => files.get(name),
     create: async (name: string) => {
       const chunks: BlobPart[] = [];
+      // as on the device, the name is there, empty, from the start of the writing
+      files.set(name, new File([], name));
       return {
         write: async (chunk: Uint8Array) => {
           if (folder.failWrites) throw new DOMException('the device is full', 'QuotaExceededError');
