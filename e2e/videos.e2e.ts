@@ -24,7 +24,7 @@ async function backendTitles(learner: LoggedInUser): Promise<string[]> {
   return body.data.map((record) => record.title).sort();
 }
 
-it('keeps two bookmarks made without a connection across an offline reload, and the stand-in has both once back online', async () => {
+it('keeps two bookmarks made without a connection across an offline reload, the stand-in has both once back online, and one removed offline stays removed', async () => {
   // with an examination number, so that the grade-12 prompt does not come up over the player
   const learner = new LoggedInUser({ ...(await signedUpLearner(5)), examNumber: '120045' });
   page = await phone.open();
@@ -61,4 +61,19 @@ it('keeps two bookmarks made without a connection across an offline reload, and 
   await page.unroute('**/__reachability');
   await phone.context.setOffline(false);
   await expect.poll(() => backendTitles(learner)).toEqual(['Arithmetic sequences', 'The sum of a series']);
+
+  // removed without a connection: the removal waits on the device and the stand-in's copy does not come back
+  await page.route('**/__reachability', (route) => route.abort('internetdisconnected'));
+  await phone.context.setOffline(true);
+  await page.reload();
+  await openVideos(page);
+  await expect.poll(() => bookmark().getAttribute('aria-pressed')).toBe('true');
+  await bookmark().click();
+  await expect.poll(() => bookmark().getAttribute('aria-pressed')).toBe('false');
+  await page.unroute('**/__reachability');
+  await phone.context.setOffline(false);
+  await expect.poll(() => backendTitles(learner)).toEqual(['The sum of a series']);
+  await page.reload();
+  await openVideos(page);
+  await expect.poll(() => bookmark().getAttribute('aria-pressed')).toBe('false');
 });

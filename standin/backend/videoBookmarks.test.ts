@@ -185,6 +185,58 @@ describe('syncBookmarksWithServer', () => {
   });
 });
 
+describe('a removal made without a connection', () => {
+  /** A phone that synchronised Alpha and Beta, then removed Alpha offline as the player does. */
+  async function removedOffline() {
+    await onServer(bookmark('Alpha'), bookmark('Beta'));
+    const { service, store } = serviceWith();
+    await service.syncBookmarksWithServer(learnerId);
+    await service.toggleBookmark(bookmark('Alpha'), false);
+    await service.updateBookmarkedItems([...service.bookmarkedItems], learnerId);
+    // the page is loaded again: a new service over the same device
+    return { service: new BookmarkService(store), store };
+  }
+
+  it('is kept across a reload, sent at the next synchronisation, and the bookmark does not come back', async () => {
+    const { service, store } = await removedOffline();
+    const { service: fetching } = serviceWith(store);
+    await fetching.fetchBookmarks(learnerId);
+    expect(titles(fetching)).toEqual(['Beta']);
+
+    await service.syncBookmarksWithServer(learnerId);
+    expect(titles(service)).toEqual(['Beta']);
+    expect(
+      store.getStringList(`savedVideos${learnerId}`)?.map((text) => BookmarkModel.fromJsonString(text).title),
+    ).toEqual(['Beta']);
+    expect(await serverTitles()).toEqual(['Beta']);
+
+    const sent = vi.spyOn(service, 'addOrUpdateBookmark');
+    await service.syncBookmarksWithServer(learnerId);
+    expect(sent).not.toHaveBeenCalled();
+    expect(titles(service)).toEqual(['Beta']);
+  });
+
+  it('survives a refused sending and goes out at the next synchronisation', async () => {
+    const { service } = await removedOffline();
+    backend.standin.switches.set({ path: '/v1/addUpdateVideoBookmark', status: 500 });
+    await expect(service.syncBookmarksWithServer(learnerId)).rejects.toThrow(/^Failed to connect to server: /);
+    expect(titles(service)).toEqual(['Beta']);
+    backend.standin.switches.clear();
+    await service.syncBookmarksWithServer(learnerId);
+    expect(await serverTitles()).toEqual(['Beta']);
+  });
+
+  it('is dropped when the video is bookmarked again before the connection returns', async () => {
+    const { service } = await removedOffline();
+    await service.getSavedVideos(learnerId);
+    await service.toggleBookmark(bookmark('Alpha'), false);
+    await service.updateBookmarkedItems([...service.bookmarkedItems], learnerId);
+    await service.syncBookmarksWithServer(learnerId);
+    expect(titles(service)).toEqual(['Beta', 'Alpha']);
+    expect(await serverTitles()).toEqual(['Alpha', 'Beta']);
+  });
+});
+
 describe('one learner at a time', () => {
   it('empties the set for another learner, and a late reply for the first changes nothing', async () => {
     await onServer(bookmark('First'));

@@ -10,6 +10,7 @@ import { asArray, asObject, asText, DecodeError, optional } from '../models/fiel
 import { SubtopicVideos } from '../models/subjectTopics';
 import { getReply, postJsonToBackend } from '../sending';
 import { type BookmarkChange, bookmarksToUpload, mergedBookmarks, withChanges } from './bookmarkLists';
+import { PendingRemovals } from './pendingRemovals';
 
 const savedVideosKey = (userId: number) => `savedVideos${userId}`;
 const updatedReply = 'Bookmark updated successfully';
@@ -43,6 +44,7 @@ async function call<T>(refusal: string, request: () => Promise<HttpReply>, read:
 export class BookmarkService extends Controller {
   readonly bookmarkedItems = new Set<BookmarkModel>();
   readonly #preferences: Preferences;
+  readonly #removals: PendingRemovals;
   #owner: number | undefined;
   // toggles made while each running load was away, replayed on its result
   readonly #loads = new Set<BookmarkChange[]>();
@@ -50,6 +52,7 @@ export class BookmarkService extends Controller {
   constructor(store: Preferences = preferences()) {
     super();
     this.#preferences = store;
+    this.#removals = new PendingRemovals(store);
   }
 
   static bookmarksList(body: string): BookmarkModel[] {
@@ -65,7 +68,10 @@ export class BookmarkService extends Controller {
     return [...this.bookmarkedItems].find((item) => item.isSameVideo({ title, videoId }))?.uuid ?? '';
   }
 
-  /** Adds or removes the video; only with `isOnline` is the backend told. A refused request changes nothing. */
+  /**
+   * Adds or removes the video; only with `isOnline` is the backend told. A refused request changes nothing. A
+   * removal the backend was not told of is kept until a synchronisation tells it.
+   */
   async toggleBookmark(bookmark: BookmarkModel, isOnline: boolean): Promise<void> {
     if (bookmark.bookmarkType?.toLowerCase() !== 'video') return;
     if (bookmark.userId !== undefined) this.#claim(bookmark.userId);
@@ -80,6 +86,10 @@ export class BookmarkService extends Controller {
       for (const item of [...this.bookmarkedItems]) if (item.isSameVideo(bookmark)) this.bookmarkedItems.delete(item);
     } else {
       this.bookmarkedItems.add(bookmark);
+    }
+    if (owner !== undefined) {
+      if (removing && !isOnline) this.#removals.keep(owner, bookmark);
+      else this.#removals.forget(owner, bookmark);
     }
     for (const journal of this.#loads) journal.push({ kind: removing ? 'remove' : 'add', record: bookmark });
     this.update();
@@ -99,10 +109,13 @@ export class BookmarkService extends Controller {
     }
   }
 
-  /** Replaces the set with the backend's list, keeping what was toggled while the list was on its way. */
+  /**
+   * Replaces the set with the backend's list, keeping what was toggled while the list was on its way and leaving
+   * out what was removed without telling the backend.
+   */
   async fetchBookmarks(userId: number): Promise<void> {
     const list = await this.#load(userId, () => this.#backendList(userId));
-    if (list !== undefined) this.#replace(list.result);
+    if (list !== undefined) this.#replace(this.#withoutRemoved(list.result, userId));
   }
 
   /** Replaces the set with the list stored on the device, when one is stored; an unreadable one fails. */
@@ -120,7 +133,8 @@ export class BookmarkService extends Controller {
 
   /**
    * Brings the device and the backend together: memory and the preference get the device's list with the
-   * backend's bookmarks it lacks, and the learner's records that the backend lacks or holds otherwise go up.
+   * backend's bookmarks it lacks, the learner's records that the backend lacks or holds otherwise go up, and the
+   * removals it was not told of are sent, so that their bookmarks do not come back.
    */
   async syncBookmarksWithServer(userId: number): Promise<void> {
     this.#claim(userId);
@@ -129,11 +143,12 @@ export class BookmarkService extends Controller {
     const device = [...this.bookmarkedItems];
     const loaded = await this.#load(userId, () => this.#backendList(userId));
     if (loaded === undefined) return;
-    const merged = withChanges(mergedBookmarks(device, loaded.fetched), loaded.changes);
+    const merged = withChanges(mergedBookmarks(device, this.#withoutRemoved(loaded.fetched, userId)), loaded.changes);
     this.#replace(merged);
     this.#save(userId);
     const changed = bookmarksToUpload(merged, loaded.fetched, userId);
     if (changed.length > 0) await this.uploadSyncData(changed.map((record) => record.toJsonString()));
+    await this.#sendRemovals(userId, loaded.fetched);
   }
 
   async uploadSyncData(texts: readonly string[]): Promise<void> {
@@ -177,6 +192,24 @@ export class BookmarkService extends Controller {
       return { fetched, changes, result: withChanges(fetched, changes) };
     } finally {
       this.#loads.delete(changes);
+    }
+  }
+
+  #withoutRemoved(list: readonly BookmarkModel[], userId: number): BookmarkModel[] {
+    const removed = this.#removals.list(userId);
+    return list.filter((item) => !removed.some((removal) => removal.isSameVideo(item)));
+  }
+
+  /** Each kept removal goes out as the removal request a toggle sends; one the backend no longer holds is done. */
+  async #sendRemovals(userId: number, server: readonly BookmarkModel[]): Promise<void> {
+    for (const removal of this.#removals.list(userId)) {
+      const known = server.find((item) => item.isSameVideo(removal));
+      if (known !== undefined) {
+        // the backend's own id names the bookmark, also for one the device never learnt the id of
+        removal.uuid = known.uuid;
+        await this.addOrUpdateBookmark(removal);
+      }
+      this.#removals.forget(userId, removal);
     }
   }
 
