@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { writeJson } from '../src/services/json';
 import { AddUser } from '../src/services/models/addUser';
+import { layoutFaults } from './layout';
 import { phoneSession } from './phone';
 import { learner, seedBoxes } from './seedBoxes';
 
@@ -66,7 +67,7 @@ async function openLevelOne(userId: number, name: string): Promise<void> {
   await button('Mathematics').click();
   await shown(button('Practice Exam 2, locked'));
   await button('Practice Exam 1').click();
-  await button('Begin to Practice').click();
+  await shown(button('Begin to Practice'));
 }
 
 /** Answers the level's questions with their memo answers, in lower case, up to the review step. */
@@ -84,6 +85,15 @@ it('writes a level exam, sees its result saved, and finds the next level unlocke
   const { id, name } = await newLearner();
   const [levelOne] = await mathematicsLevels(id);
   await openLevelOne(id, name);
+  // the figures stand side by side, their white icons on discs of the subject's colour, not on the white page
+  const figures = page.getByRole('group', { name: 'Questions and minutes' });
+  expect(await layoutFaults(figures)).toEqual({ overlapping: [], clipped: [] });
+  const iconBackgrounds = await figures
+    .locator('img')
+    .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).backgroundColor));
+  expect(iconBackgrounds).toHaveLength(2);
+  for (const background of iconBackgrounds) expect(background).not.toBe('rgba(0, 0, 0, 0)');
+  await button('Begin to Practice').click();
   await answerAll((levelOne?.question_bank ?? []).map((question) => question.answer));
   await button('Submit').click();
 
@@ -101,6 +111,7 @@ it('keeps a result written offline across a reload and sends it once when the co
   const [levelOne] = await mathematicsLevels(id);
   const answers = (levelOne?.question_bank ?? []).map((question) => question.answer);
   await openLevelOne(id, name);
+  await button('Begin to Practice').click();
   await page.waitForFunction(async () => {
     const registration = await navigator.serviceWorker.ready;
     return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;

@@ -84,3 +84,32 @@ it('time running out marks what was answered and counts the rest as skipped', as
   // one right, the letter typed on screen wrong, the last never reached
   expect(await page.getByText('1 / 3').count()).toBe(3);
 });
+
+it('a tap on "Begin to Practice" while the overview closes starts nothing, and the close takes only the overview', async () => {
+  page = await phone.open();
+  await seedBoxes(page, {
+    LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '120045' }) },
+    SessionUser: { showNewFeatre: 'true' },
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Life Sciences' }).click();
+  const firstTopic = page.getByRole('region').first();
+  await shown(firstTopic);
+  await firstTopic.getByRole('button', { name: 'Practice' }).click();
+  const begin = page.getByRole('button', { name: 'Begin to Practice' });
+  await shown(begin);
+  // the button rises into place with the intro
+  const onScreen = async () => {
+    const drawn = await begin.boundingBox();
+    return drawn !== null && drawn.y + drawn.height <= 844 ? drawn : null;
+  };
+  await expect.poll(onScreen).not.toBeNull();
+  const box = await onScreen();
+  if (box === null) throw new Error('the start button is not drawn');
+  await page.getByRole('button', { name: 'Close' }).click();
+  // a tap where the button still stands, as a learner's finger lands, not a click that waits for it
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(() => begin.count(), { timeout: 5_000 }).toBe(0);
+  expect(await answerField().count()).toBe(0);
+  await shown(firstTopic);
+});

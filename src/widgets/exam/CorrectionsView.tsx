@@ -1,16 +1,16 @@
-import { type Color, kgreyBlack, klightGrey, linearGradient } from '../../constants/colors';
+import { type Color, kgreyBlack, klightGrey } from '../../constants/colors';
 import type { ExamQuestion, ExamResult } from '../../utilities/examEngine';
+import { CloseButton } from './CloseButton';
 import styles from './CorrectionsView.module.css';
 import { ExamDiagram } from './ExamDiagram';
 import { ExamHtml } from './ExamHtml';
+import { ExamTitleBar } from './ExamTitleBar';
 import { FeedbackCard } from './FeedbackCard';
-import { GradientText } from './GradientText';
+import { GradientTextButton } from './GradientTextButton';
 import { QuestionStrip } from './QuestionStrip';
 import { percentBadge } from './resultFigures';
 
 const greys = [kgreyBlack, klightGrey] as const;
-const topLeft = { x: -1, y: -1 };
-const bottomRight = { x: 1, y: 1 };
 
 interface CorrectionsViewProps {
   questions: readonly ExamQuestion[];
@@ -36,15 +36,12 @@ export function CorrectionsView(props: CorrectionsViewProps) {
   const last = position === questions.length - 1;
   return (
     <div className={styles.page}>
-      <header className={styles.bar} style={{ background: linearGradient(colors, topLeft, bottomRight) }}>
-        <button type="button" className={styles.close} aria-label="Close" onClick={props.onClose}>
-          <img src="/assets/icons/icon/close.svg" alt="" width={32} height={32} />
-        </button>
-        <h1 className={styles.title}>{props.title}</h1>
-        <button type="button" className={styles.badge} tabIndex={-1}>
-          {percentBadge(result.percentage)}
-        </button>
-      </header>
+      <ExamTitleBar
+        colors={colors}
+        leading={<CloseButton size={32} onClick={props.onClose} />}
+        title={props.title}
+        pill={{ content: percentBadge(result.percentage) }}
+      />
       <QuestionStrip count={questions.length} position={position} colors={colors} laterInGrey={false} />
       <div className={styles.scroll}>
         {practice && <b className={styles.number}>{`1.1.${position + 1}`}</b>}
@@ -73,12 +70,8 @@ export function CorrectionsView(props: CorrectionsViewProps) {
         )}
       </div>
       <footer className={styles.bottom}>
-        <button type="button" className={styles.move} onClick={props.onBack}>
-          <GradientText text="Back" colors={last ? colors : greys} />
-        </button>
-        <button type="button" className={styles.move} onClick={props.onNext}>
-          <GradientText text="Next" colors={last ? greys : colors} />
-        </button>
+        <GradientTextButton text="Back" colors={last ? colors : greys} onClick={props.onBack} />
+        <GradientTextButton text="Next" colors={last ? greys : colors} onClick={props.onNext} />
       </footer>
     </div>
   );

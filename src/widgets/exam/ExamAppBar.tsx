@@ -1,11 +1,9 @@
-import { type Color, linearGradient } from '../../constants/colors';
+import type { Color } from '../../constants/colors';
 import type { ExamClock } from '../../utilities/examClock';
 import { Countdown } from './Countdown';
 import styles from './ExamAppBar.module.css';
+import { ExamTitleBar } from './ExamTitleBar';
 import type { ExamIntro } from './useExamIntro';
-
-const topLeft = { x: -1, y: -1 };
-const bottomRight = { x: 1, y: 1 };
 
 interface ExamAppBarProps {
   colors: readonly [Color, Color];
@@ -20,27 +18,30 @@ interface ExamAppBarProps {
 /** The exam's bar: the question counter, the title, and the pause button with the time left. */
 export function ExamAppBar({ colors, number, count, title, clock, intro, onPause }: ExamAppBarProps) {
   return (
-    <header className={styles.bar} style={{ background: linearGradient(colors, topLeft, bottomRight) }}>
-      <div className={styles.counter} style={{ transform: `translateX(${intro.value('subject_name')}px)` }}>
-        <span className={styles.small}>Questions</span>
-        <strong>{`${number}/${count}`}</strong>
-      </div>
-      <h1 className={styles.title} style={{ transform: `scale(${intro.value('title')})` }}>
-        {title}
-      </h1>
-      <button
-        type="button"
-        className={styles.pause}
-        aria-label="Pause"
-        onClick={onPause}
-        style={{ transform: `translateX(${intro.value('close')}px)` }}
-      >
-        <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden fill="#ffffff">
-          <rect x="6" y="5" width="4" height="14" rx="1" />
-          <rect x="14" y="5" width="4" height="14" rx="1" />
-        </svg>
-        <Countdown clock={clock} />
-      </button>
-    </header>
+    <ExamTitleBar
+      colors={colors}
+      leading={
+        <div className={styles.counter} style={{ transform: `translateX(${intro.value('subject_name')}px)` }}>
+          <span className={styles.small}>Questions</span>
+          <strong>{`${number}/${count}`}</strong>
+        </div>
+      }
+      title={title}
+      titleStyle={{ transform: `scale(${intro.value('title')})` }}
+      pill={{
+        label: 'Pause',
+        onClick: onPause,
+        style: { transform: `translateX(${intro.value('close')}px)` },
+        content: (
+          <>
+            <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden fill="#ffffff">
+              <rect x="6" y="5" width="4" height="14" rx="1" />
+              <rect x="14" y="5" width="4" height="14" rx="1" />
+            </svg>
+            <Countdown clock={clock} />
+          </>
+        ),
+      }}
+    />
   );
 }

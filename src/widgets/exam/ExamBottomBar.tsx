@@ -1,6 +1,6 @@
 import { kgreyBlack } from '../../constants/colors';
 import styles from './ExamBottomBar.module.css';
-import { GradientText } from './GradientText';
+import { GradientTextButton } from './GradientTextButton';
 
 const greyToBlack = ['#828282', '#000000'] as const;
 const blackToGrey = ['#000000', '#828282'] as const;
@@ -16,17 +16,9 @@ interface ExamBottomBarProps {
 export function ExamBottomBar({ review, onPrevious, onNext, onSubmit }: ExamBottomBarProps) {
   return (
     <footer className={styles.bar} style={{ borderColor: `${kgreyBlack}22` }}>
-      <div>
-        {review && (
-          <button type="button" className={styles.text} onClick={onPrevious}>
-            <GradientText text="< Previous" colors={greyToBlack} />
-          </button>
-        )}
-      </div>
+      <div>{review && <GradientTextButton text="< Previous" colors={greyToBlack} onClick={onPrevious} />}</div>
       <div className={styles.right}>
-        <button type="button" className={styles.text} onClick={onNext}>
-          <GradientText text="Next >" colors={blackToGrey} />
-        </button>
+        <GradientTextButton text="Next >" colors={blackToGrey} onClick={onNext} />
         {review && (
           <button type="button" className={styles.submit} onClick={onSubmit}>
             Submit

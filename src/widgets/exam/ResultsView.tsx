@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PressEffect } from '../../toolkit/press/PressEffect';
 import type { ExamResult } from '../../utilities/examEngine';
+import { CloseButton } from './CloseButton';
 import { Confetti } from './Confetti';
 import { RatingAnimation } from './RatingAnimation';
 import styles from './ResultsView.module.css';
@@ -29,9 +30,7 @@ export function ResultsView({ result, count, width, bandedRating, note, onClose,
     <div className={styles.page}>
       <header className={styles.header}>
         <h1 className={styles.title}>My Performance</h1>
-        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
-          <img src="/assets/icons/icon/close.svg" alt="" width={34} height={34} />
-        </button>
+        <CloseButton size={34} onClick={onClose} />
       </header>
       <div className={styles.scroll}>
         {result.reason === 'timedOut' && (

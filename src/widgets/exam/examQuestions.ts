@@ -4,9 +4,9 @@ import type { ExamQuestion } from '../../utilities/examEngine';
 // "question_type" 1 is a question answered with one character, the letter of a multiple choice.
 const singleCharacterType = 1;
 
-type AnyQuestion = QuestionBank | GetExamOverviewQuestions;
+export type QuestionRecord = QuestionBank | GetExamOverviewQuestions;
 
-function examQuestion(record: AnyQuestion): ExamQuestion {
+function examQuestion(record: QuestionRecord): ExamQuestion {
   const overview = record instanceof GetExamOverviewQuestions ? record : undefined;
   return {
     id: record.id ?? 0,
@@ -22,6 +22,6 @@ function examQuestion(record: AnyQuestion): ExamQuestion {
 }
 
 /** The records of a practice test, a level or a random exam, as the engine reads them. */
-export function examQuestions(records: readonly AnyQuestion[]): ExamQuestion[] {
+export function examQuestions(records: readonly QuestionRecord[]): ExamQuestion[] {
   return records.map(examQuestion);
 }

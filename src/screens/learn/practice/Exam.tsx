@@ -1,12 +1,10 @@
-import { useMemo } from 'react';
 import type { GetExamOverviewQuestions } from '../../../services/models/exams';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import type { PageRoute } from '../../../toolkit/navigator/types';
-import type { ExamSetup } from '../../../utilities/examEngine';
 import { ExamScreen } from '../../../widgets/exam/ExamScreen';
 import type { ExamMode } from '../../../widgets/exam/examMode';
-import { examQuestions } from '../../../widgets/exam/examQuestions';
 import { removeOwnRoutes } from '../../../widgets/exam/removeOwnRoutes';
+import { useExamSetup } from '../../../widgets/exam/useExamSetup';
 
 export interface ExamProps {
   subjectId: number;
@@ -31,14 +29,7 @@ export function Exam({
   overviewRoute,
 }: ExamProps) {
   const context = useBuildContext();
-  const setup = useMemo<ExamSetup>(
-    () => ({
-      questions: examQuestions(questions.slice(0, numberOfQuestions)),
-      examSeconds: examTime * 60,
-      totalMarks,
-    }),
-    [questions, numberOfQuestions, examTime, totalMarks],
-  );
+  const setup = useExamSetup(questions, numberOfQuestions, examTime, totalMarks);
   // back to the subject's page: the test and its overview, by identity, whatever stands on top by then
   const closeBoth = () => removeOwnRoutes(context.navigator, context.route, overviewRoute);
   const mode: ExamMode = {

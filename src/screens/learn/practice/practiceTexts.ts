@@ -1,18 +1,13 @@
 import type { LoggedInUser } from '../../../utilities/records';
+import { type ExamRule, pauseRule, reportRule } from '../../../widgets/exam/examRules';
 
-export const practiceRules: readonly { icon: string; text: string }[] = [
+export const practiceRules: readonly ExamRule[] = [
   {
     icon: '/assets/icons/icon/check.svg',
     text: 'Correct answers earn two points, while incorrect answers earn zero points.',
   },
-  {
-    icon: '/assets/icons/icon/pause.svg',
-    text: 'To access further options, click the pause button on the upper left.',
-  },
-  {
-    icon: '/assets/icons/icon/warning-sign.svg',
-    text: 'Notify us of any questions that appear to be unfair to you or are constructed incorrectly.',
-  },
+  pauseRule,
+  reportRule,
 ];
 
 export const withQuestionsNotice =

@@ -1,31 +1,21 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { launchUrl } from '../../../../platform/launcher';
-import type { QuestionBank } from '../../../../services/models/exams';
 import { useBuildContext } from '../../../../toolkit/navigator/buildContext';
 import type { PageRoute } from '../../../../toolkit/navigator/types';
 import { storedLearner } from '../../../../utilities/boxes';
-import { type ExamResult, type ExamSetup, examProblem } from '../../../../utilities/examEngine';
+import { type ExamResult, examProblem } from '../../../../utilities/examEngine';
 import { roundHalfAwayFromZero } from '../../../../utilities/marking';
 import { supportChatLink } from '../../../../utilities/supportChatLink';
 import { ExamProblemView } from '../../../../widgets/exam/ExamProblemView';
 import { ExamScreen } from '../../../../widgets/exam/ExamScreen';
 import type { ExamMode } from '../../../../widgets/exam/examMode';
-import { examQuestions } from '../../../../widgets/exam/examQuestions';
 import { removeOwnRoutes } from '../../../../widgets/exam/removeOwnRoutes';
+import { useExamSetup } from '../../../../widgets/exam/useExamSetup';
+import type { LevelExamArguments } from './openLevelExam';
 import { SubmissionNote } from './SubmissionNote';
 import { useExamSubmission } from './useExamSubmission';
 
-export interface BeginExamProps {
-  gradeId: number;
-  subjectId: number;
-  /** "Practice Exam " and the level. */
-  title: string;
-  numberOfQuestions: number;
-  examMinutes: number;
-  questions: readonly QuestionBank[];
-  totalMarks: number;
-  numberOfLevels: number;
-  level: number;
+export interface BeginExamProps extends LevelExamArguments {
   /** The level instructions beneath, which close with the exam. */
   instructionsRoute: PageRoute | undefined;
 }
@@ -36,14 +26,7 @@ export function BeginExam(props: BeginExamProps) {
   const context = useBuildContext();
   const [learner] = useState(storedLearner);
   const { submit, status } = useExamSubmission();
-  const setup = useMemo<ExamSetup>(
-    () => ({
-      questions: examQuestions(questions.slice(0, numberOfQuestions)),
-      examSeconds: examMinutes * 60,
-      totalMarks,
-    }),
-    [questions, numberOfQuestions, examMinutes, totalMarks],
-  );
+  const setup = useExamSetup(questions, numberOfQuestions, examMinutes, totalMarks);
   // back to the exam hub: the exam and its instructions, by identity
   const closeBoth = () => removeOwnRoutes(context.navigator, context.route, props.instructionsRoute);
 

@@ -1,14 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FetchExamState } from '../../../../controllers/FetchExamState';
 import type { GetExamOverviewQuestions } from '../../../../services/models/exams';
 import { useBuildContext } from '../../../../toolkit/navigator/buildContext';
 import { registry } from '../../../../toolkit/registry/ControllerRegistry';
 import { storedLearner } from '../../../../utilities/boxes';
-import type { ExamSetup } from '../../../../utilities/examEngine';
 import { ExamScreen } from '../../../../widgets/exam/ExamScreen';
 import type { ExamMode } from '../../../../widgets/exam/examMode';
-import { examQuestions } from '../../../../widgets/exam/examQuestions';
 import { removeOwnRoutes } from '../../../../widgets/exam/removeOwnRoutes';
+import { useExamSetup } from '../../../../widgets/exam/useExamSetup';
 
 export const randomExamTitle = 'Random Exam Mode';
 
@@ -33,14 +32,7 @@ export function BeginExam({
   const context = useBuildContext();
   const [learner] = useState(storedLearner);
   const [lists] = useState(() => registry.put(FetchExamState, () => new FetchExamState()));
-  const setup = useMemo<ExamSetup>(
-    () => ({
-      questions: examQuestions(questions.slice(0, numberOfQuestions)),
-      examSeconds: examMinutes * 60,
-      totalMarks,
-    }),
-    [questions, numberOfQuestions, examMinutes, totalMarks],
-  );
+  const setup = useExamSetup(questions, numberOfQuestions, examMinutes, totalMarks);
   // back to the random exam's instructions, which show a new random exam once it arrives
   const backForAnother = () => {
     lists.fetchRandomExam(gradeId, subjectId, learner?.curriculumId ?? 1).then((stored) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { linearGradient } from '../../../../constants/colors';
 import { subjectColor } from '../../../../constants/subjectColor';
 import { FetchExamState } from '../../../../controllers/FetchExamState';
@@ -6,19 +6,20 @@ import { RippleLoader } from '../../../../toolkit/animation/loaders';
 import { lazyScreen } from '../../../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../../../toolkit/navigator/buildContext';
 import { pageRoute } from '../../../../toolkit/navigator/pageRoute';
-import { PressEffect } from '../../../../toolkit/press/PressEffect';
 import { registry } from '../../../../toolkit/registry/ControllerRegistry';
 import { useController } from '../../../../toolkit/state/useController';
 import { storedLearner } from '../../../../utilities/boxes';
 import { examProblem } from '../../../../utilities/examEngine';
 import { snackBar } from '../../../../utilities/notices';
+import { BeginButton } from '../../../../widgets/exam/briefing/BeginButton';
+import { BriefingFigures } from '../../../../widgets/exam/briefing/BriefingFigures';
+import { BriefingFailure, BriefingNotice } from '../../../../widgets/exam/briefing/BriefingNotice';
+import { BriefingRules } from '../../../../widgets/exam/briefing/BriefingRules';
+import { ExamBriefing } from '../../../../widgets/exam/briefing/ExamBriefing';
 import { useOverviewIntro } from '../../../learn/lessonOverview/useOverviewIntro';
-import styles from './InstructionsRandom.module.css';
 import { randomIntroduction, randomRules } from './randomTexts';
 
 const BeginExam = lazyScreen(() => import('./BeginExam').then((m) => m.BeginExam));
-
-const closeAfterMs = 1_500;
 
 type Arrival = 'waiting' | 'arrived' | 'failed';
 
@@ -37,8 +38,6 @@ export function InstructionsRandom({ subjectId, subjectName, gradeId }: Instruct
   const intro = useOverviewIntro();
   const [arrival, setArrival] = useState<Arrival>('waiting');
   const [attempt, setAttempt] = useState(0);
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closing.current), []);
   const [first, second] = subjectColor(subjectId);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt is what asks again
@@ -72,13 +71,6 @@ export function InstructionsRandom({ subjectId, subjectName, gradeId }: Instruct
         ? 'This subject has no questions for a random exam yet.'
         : examProblem({ numberOfQuestions, questionCount: questions.length, totalMarks, examMinutes });
 
-  const close = () => {
-    intro.reverse().catch((error: unknown) => console.error(error));
-    clearTimeout(closing.current);
-    closing.current = setTimeout(() => {
-      if (context.route !== undefined) context.navigator.removeRoute(context.route);
-    }, closeAfterMs);
-  };
   const begin = () => {
     if (exam === undefined || problem !== undefined) return;
     context.navigator
@@ -100,72 +92,41 @@ export function InstructionsRandom({ subjectId, subjectName, gradeId }: Instruct
       .catch((error: unknown) => console.error('the random exam failed to open', error));
   };
 
-  const figure = (icon: string, value: number, label: string) => (
-    <div className={styles.figure}>
-      <img src={icon} alt="" width={32} height={32} className={styles.figureIcon} style={{ background: second }} />
-      {exam === undefined ? (
-        arrival === 'waiting' && <RippleLoader color={second} size={50} />
-      ) : (
-        <strong className={styles.figureValue}>{value}</strong>
-      )}
-      <span>{label}</span>
-    </div>
-  );
-
   return (
-    <div className={styles.page}>
-      <div className={styles.header}>
-        <div style={{ transform: `translateX(${intro.value('subject_name')}px)` }}>
-          <h1 className={styles.subjectName}>{subjectName}</h1>
-          <p className={styles.subtitle}>Randomized Exam</p>
-        </div>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="Close"
-          onClick={close}
-          style={{ transform: `translateX(${intro.value('close')}px)` }}
-        >
-          <img src="/assets/icons/icon/close.svg" alt="" width={34} height={34} />
-        </button>
-      </div>
-      <div className={styles.scroll}>
-        <p className={styles.introduction}>{randomIntroduction}</p>
-        {arrival === 'failed' ? (
-          <div className={styles.failed} role="alert">
-            <p>The random exam could not be loaded. Check your connection and try again.</p>
-            <button type="button" className={styles.retry} onClick={() => setAttempt((count) => count + 1)}>
-              Try again
-            </button>
-          </div>
-        ) : (
-          <div className={styles.figures}>
-            {figure('/assets/icons/icon/question.svg', numberOfQuestions, 'Questions')}
-            {figure('/assets/icons/icon/time.svg', examMinutes, 'minutes')}
-          </div>
-        )}
-        {problem !== undefined && (
-          <p className={styles.failed} role="alert">
-            {problem}
-          </p>
-        )}
-        <h2 className={styles.instructions}>Instructions</h2>
-        <ul className={styles.rules}>
-          {randomRules.map((rule) => (
-            <li key={rule.icon} className={styles.rule}>
-              <img src={rule.icon} alt="" width={26} height={26} />
-              <span>{rule.text}</span>
-            </li>
-          ))}
-        </ul>
-      </div>
-      <div className={styles.bottom} style={{ transform: `translateY(${intro.value('start-lesson')}px)` }}>
-        <PressEffect className={styles.begin} disabled={exam === undefined || problem !== undefined} onPressed={begin}>
-          <span className={styles.beginFace} style={{ background: linearGradient([second, first]) }}>
-            Begin to Practice
-          </span>
-        </PressEffect>
-      </div>
-    </div>
+    <ExamBriefing
+      intro={intro}
+      title={subjectName}
+      subtitle="Randomized Exam"
+      bottom={
+        <BeginButton
+          label="Begin to Practice"
+          background={linearGradient([second, first])}
+          color="#ffffff"
+          disabled={exam === undefined || problem !== undefined}
+          onPressed={begin}
+        />
+      }
+    >
+      <BriefingNotice>{randomIntroduction}</BriefingNotice>
+      {arrival === 'failed' ? (
+        <BriefingFailure
+          message="The random exam could not be loaded. Check your connection and try again."
+          onRetry={() => setAttempt((count) => count + 1)}
+        />
+      ) : (
+        <BriefingFigures
+          questions={exam === undefined ? undefined : numberOfQuestions}
+          minutes={exam === undefined ? undefined : examMinutes}
+          loader={arrival === 'waiting' && <RippleLoader color={second} size={50} />}
+          iconBackground={second}
+        />
+      )}
+      {problem !== undefined && (
+        <BriefingNotice warning alert>
+          {problem}
+        </BriefingNotice>
+      )}
+      <BriefingRules rules={randomRules} />
+    </ExamBriefing>
   );
 }
