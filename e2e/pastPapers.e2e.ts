@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { layoutFaults } from './layout';
 import { phoneSession } from './phone';
 import { learner, seedBoxes } from './seedBoxes';
 
@@ -50,6 +51,8 @@ it('opens a subject’s exam hub with its levels, papers and breakdowns, then ag
   await button('Sequences and series').click();
   await button('Part 2 - Sequences and series').click();
   await shown(page.getByRole('heading', { name: 'Sequences and series - Part 2' }));
+  // the title keeps to its room: the back button and the curriculum chip stay whole beside it
+  expect(await layoutFaults(page.locator('header').first())).toEqual({ overlapping: [], clipped: [] });
   const questions = page.getByRole('region', { name: 'Questions' }).locator('img');
   await expect
     .poll(() => questions.evaluateAll((pictures) => pictures.some((p) => (p as HTMLImageElement).naturalWidth > 0)))

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { documentStore, type StoredDocument } from '../../platform/files';
 import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../toolkit/navigator/closeRoute';
+import { BackAppBar } from '../../widgets/appBar/BackAppBar';
 import { VideoPlayer } from '../../widgets/video/VideoPlayer';
 import styles from './MyLibrary.module.css';
 
@@ -32,14 +33,7 @@ export function DownloadedVideoPlayer({ video }: { video: StoredDocument }) {
 
   return (
     <div className={styles.playerPage}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.backButton} aria-label="Back" onClick={() => closeRoute(context)}>
-          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden fill="none" stroke="#333" strokeWidth={2}>
-            <path d="M15 5l-7 7 7 7" strokeLinecap="round" strokeLinejoin="round" />
-          </svg>
-        </button>
-        <h1 className={styles.appBarTitle}>My Library - Offline</h1>
-      </header>
+      <BackAppBar title="My Library - Offline" onBack={() => closeRoute(context)} />
       <div className={styles.playerBody}>
         {gone ? (
           <p className={styles.note}>This video is no longer on this device.</p>

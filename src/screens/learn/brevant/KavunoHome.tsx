@@ -11,6 +11,7 @@ import { registry } from '../../../toolkit/registry/ControllerRegistry';
 import { useController } from '../../../toolkit/state/useController';
 import { storedLearner } from '../../../utilities/boxes';
 import { noInternetconnection, snackBar } from '../../../utilities/notices';
+import { BackAppBar } from '../../../widgets/appBar/BackAppBar';
 import styles from './brevant.module.css';
 import { LanguageChooser } from './LanguageChooser';
 import { LeaderboardRows } from './LeaderboardRows';
@@ -107,18 +108,17 @@ export function KavunoHome() {
   if (!contentShown) return <SponsorLoader />;
   return (
     <div className={styles.page}>
-      <header className={styles.topBar}>
-        <PressEffect className={styles.backButton} onPressed={() => removeOwn(context, context.route)} label="Back">
-          <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="#2C2E35" strokeWidth="2.5" strokeLinecap="round" />
-          </svg>
-        </PressEffect>
-        <img src="/assets/brevant/brevantLogo.svg" alt="Brevant" className={styles.logo} />
-        <span className={styles.topChip}>
-          {board === 'loading' && <RippleLoader size={24} color="#2C2E35" />}
-          {board === 'done' && <span className={styles.pointsChip}>{`${ranking?.currentUserPts ?? 0} Pts`}</span>}
-        </span>
-      </header>
+      <BackAppBar
+        title={<img src="/assets/brevant/brevantLogo.svg" alt="Brevant" className={styles.logo} />}
+        roundBack
+        onBack={() => removeOwn(context, context.route)}
+        trailing={
+          <span className={styles.topChip}>
+            {board === 'loading' && <RippleLoader size={24} color="#2C2E35" />}
+            {board === 'done' && <span className={styles.pointsChip}>{`${ranking?.currentUserPts ?? 0} Pts`}</span>}
+          </span>
+        }
+      />
       <div className={styles.scroll}>
         <div className={styles.tabRow} role="tablist">
           {tabs.map((name, index) => (

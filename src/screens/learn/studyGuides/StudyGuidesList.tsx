@@ -5,6 +5,7 @@ import type { GetStudyGuidesResults } from '../../../services/models/studyMateri
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../toolkit/navigator/closeRoute';
 import { PressEffect } from '../../../toolkit/press/PressEffect';
+import { BackAppBar } from '../../../widgets/appBar/BackAppBar';
 import { UsersCurriculum } from '../../../widgets/appBar/UsersCurriculum';
 import { LoaderShimmer } from '../../../widgets/loaders/LoaderShimmer';
 import { openStudyGuide } from './openStudyGuides';
@@ -54,18 +55,13 @@ export function StudyGuidesList({ subjectId, subjectName, studyGuides, topicName
   const open = (guide: GetStudyGuidesResults) => openStudyGuide(context, guide, { subjectId, subjectName });
   return (
     <div className={styles.page}>
-      <header className={styles.appBar} style={{ background: linearGradient(colors) }}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => closeRoute(context)}>
-          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden>
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="#ffffff" strokeWidth={2.4} strokeLinecap="round" />
-          </svg>
-        </button>
-        <div className={styles.titles}>
-          <h1 className={styles.title}>{topicName}</h1>
-          <p className={styles.subtitle}>{subjectName}</p>
-        </div>
-        <UsersCurriculum />
-      </header>
+      <BackAppBar
+        title={topicName}
+        subtitle={subjectName}
+        background={linearGradient(colors)}
+        trailing={<UsersCurriculum />}
+        onBack={() => closeRoute(context)}
+      />
       <div className={styles.grid}>
         {studyGuides.map((guide, index) => (
           <PressEffect

@@ -6,6 +6,8 @@ import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../toolkit/navigator/closeRoute';
 import type { PageRoute } from '../../../toolkit/navigator/types';
 import { storedLearner } from '../../../utilities/boxes';
+import { BackAppBar } from '../../../widgets/appBar/BackAppBar';
+import { DocumentStatus } from '../../../widgets/pdfView/DocumentStatus';
 import { PdfView, type PdfViewController } from '../../../widgets/pdfView/PdfView';
 import { PageStrip } from './PageStrip';
 import styles from './ViewPDF.module.css';
@@ -71,16 +73,7 @@ export function ViewPDF({ path, subjectId, name, studyGuideId, page }: ViewPDFPr
   const portrait = orientation === 'portrait-up';
   return (
     <div className={styles.page}>
-      {portrait && (
-        <header className={styles.appBar} style={{ background: colors[1] }}>
-          <button type="button" className={styles.back} aria-label="Back" onClick={back}>
-            <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden>
-              <path d="M15 5l-7 7 7 7" fill="none" stroke="#ffffff" strokeWidth={2.4} strokeLinecap="round" />
-            </svg>
-          </button>
-          <h1 className={styles.title}>{name}</h1>
-        </header>
-      )}
+      {portrait && <BackAppBar title={name} background={colors[1]} onBack={back} />}
       <div className={styles.document}>
         <div className={styles.scaled}>
           <PdfView
@@ -96,9 +89,7 @@ export function ViewPDF({ path, subjectId, name, studyGuideId, page }: ViewPDFPr
             onPageError={(failed, error) => setErrorMessage(`${failed}: ${error.message}`)}
           />
         </div>
-        <div className={styles.status}>
-          {errorMessage !== '' ? <p>{errorMessage}</p> : !isReady && <div className={styles.ring} role="progressbar" />}
-        </div>
+        <DocumentStatus ready={isReady} errorMessage={errorMessage} />
         <button
           type="button"
           className={styles.orientation}

@@ -10,6 +10,7 @@ import { useController } from '../../../toolkit/state/useController';
 import { storedLearner } from '../../../utilities/boxes';
 import { snackBar } from '../../../utilities/notices';
 import { shareWithNotice } from '../../../utilities/shareWithNotice';
+import { EmbeddedPlayerFrame } from '../../../widgets/video/EmbeddedPlayerFrame';
 import { PlayingList } from '../../../widgets/video/PlayingList';
 import { useWatchStartup } from './useWatchStartup';
 import { afterVideoEnded, nextPosition } from './videoQueue';
@@ -97,18 +98,16 @@ export function Watch(props: WatchProps) {
   const isBookmarked = service.isVideoBookmarked(current?.title, currentId);
   return (
     <div className={styles.page}>
-      <div className={styles.player}>
-        <div ref={hostRef} className={styles.playerHost} />
-        {currentId === undefined ? (
-          <p className={styles.playerMessage}>Video unavailable</p>
-        ) : (
-          status === 'unavailable' && (
-            <p className={styles.playerMessage}>
-              The video player could not be loaded. Check your internet connection, then open the video again.
-            </p>
-          )
-        )}
-      </div>
+      <EmbeddedPlayerFrame
+        hostRef={hostRef}
+        message={
+          currentId === undefined
+            ? 'Video unavailable'
+            : status === 'unavailable'
+              ? 'The video player could not be loaded. Check your internet connection, then open the video again.'
+              : undefined
+        }
+      />
       <div className={styles.scroll}>
         <h1 className={styles.title}>{current?.title}</h1>
         <p className={styles.subtopic} style={{ color: colors[1] }}>

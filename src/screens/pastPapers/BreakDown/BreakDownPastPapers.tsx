@@ -6,8 +6,8 @@ import { closeRoute } from '../../../toolkit/navigator/closeRoute';
 import { NetworkPicture } from '../../../widgets/formatContent/NetworkPicture';
 import { PinchZoomOverlay } from '../../../widgets/formatContent/PinchZoomOverlay';
 import { PaperAppBar } from '../../../widgets/pastPapers/PaperAppBar';
+import { PaperTabs } from '../../../widgets/pastPapers/PaperTabs';
 import styles from './BreakDownPastPapers.module.css';
-import { TabButtons } from './TabButtons';
 
 export interface BreakDownPastPapersProps {
   questionImages: readonly string[];
@@ -47,7 +47,7 @@ export function BreakDownPastPapers({ questionImages, answerImages, subjectId, t
             </PinchZoomOverlay>
           </section>
         ))}
-        <TabButtons names={tabNames} selected={selectedTab} colors={colors} onSelect={setSelectedTab} />
+        <PaperTabs names={tabNames} selected={selectedTab} colors={colors} onSelect={setSelectedTab} />
       </div>
     </div>
   );

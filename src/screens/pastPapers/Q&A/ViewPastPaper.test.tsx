@@ -41,10 +41,9 @@ async function openViewer(memoPath: string, annexurePath: string) {
 }
 
 const tabNames = () =>
-  within(screen.getByRole('heading', { name: 'Mathematics 2024' }).closest('div')?.parentElement as HTMLElement)
+  within(screen.getByRole('navigation', { name: 'Tabs' }))
     .queryAllByRole('button')
-    .map((button) => button.getAttribute('aria-label'))
-    .filter((name) => name !== 'Back');
+    .map((button) => button.getAttribute('aria-label'));
 
 describe('the past paper viewer', () => {
   it('drops only the annexure tab when the annexure cannot be opened', async () => {

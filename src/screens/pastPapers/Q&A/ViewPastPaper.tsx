@@ -3,8 +3,9 @@ import { subjectColor } from '../../../constants/subjectColor';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../toolkit/navigator/closeRoute';
 import { PaperAppBar } from '../../../widgets/pastPapers/PaperAppBar';
+import { PaperTabs } from '../../../widgets/pastPapers/PaperTabs';
+import { DocumentStatus } from '../../../widgets/pdfView/DocumentStatus';
 import { PdfView } from '../../../widgets/pdfView/PdfView';
-import { TabButtons } from '../BreakDown/TabButtons';
 import styles from './ViewPastPaper.module.css';
 
 export interface ViewPastPaperProps {
@@ -67,14 +68,8 @@ export function ViewPastPaper({ questionPath, memoPath, annexurePath, subjectId,
             />
           </section>
         ))}
-        <div className={styles.status}>
-          {shown.errorMessage !== '' ? (
-            <p>{shown.errorMessage}</p>
-          ) : (
-            !shown.ready && <div className={styles.ring} role="progressbar" />
-          )}
-        </div>
-        <TabButtons
+        <DocumentStatus ready={shown.ready} errorMessage={shown.errorMessage} />
+        <PaperTabs
           names={tabs.map((tab) => documentNames[tab] ?? '')}
           selected={tabs.indexOf(selected)}
           colors={colors}

@@ -1,17 +1,17 @@
-import { PressEffect } from '../../../toolkit/press/PressEffect';
-import styles from './BreakDownPastPapers.module.css';
+import { PressEffect } from '../../toolkit/press/PressEffect';
+import styles from './PaperTabs.module.css';
 
-interface TabButtonsProps {
+interface PaperTabsProps {
   names: readonly string[];
   selected: number;
   colors: readonly [string, string];
   onSelect: (index: number) => void;
 }
 
-/** The tab buttons over the documents; the selected one wears the subject's gradient. */
-export function TabButtons({ names, selected, colors, onSelect }: TabButtonsProps) {
+/** The tab chips over a paper's documents or pictures; the selected one wears the subject's gradient. */
+export function PaperTabs({ names, selected, colors, onSelect }: PaperTabsProps) {
   return (
-    <div className={styles.tabs}>
+    <nav className={styles.tabs} aria-label="Tabs">
       {names.map((name, index) => (
         <PressEffect key={name} label={name} onPressed={() => onSelect(index)}>
           <div
@@ -28,6 +28,6 @@ export function TabButtons({ names, selected, colors, onSelect }: TabButtonsProp
           </div>
         </PressEffect>
       ))}
-    </div>
+    </nav>
   );
 }

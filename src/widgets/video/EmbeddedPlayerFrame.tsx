@@ -1,0 +1,12 @@
+import type { Ref } from 'react';
+import styles from './EmbeddedPlayerFrame.module.css';
+
+/** The video site's player in a 16:9 black frame, with a line over it when there is nothing to play. */
+export function EmbeddedPlayerFrame({ hostRef, message }: { hostRef: Ref<HTMLDivElement>; message?: string }) {
+  return (
+    <div className={styles.player}>
+      <div ref={hostRef} className={styles.playerHost} />
+      {message !== undefined && <p className={styles.playerMessage}>{message}</p>}
+    </div>
+  );
+}
