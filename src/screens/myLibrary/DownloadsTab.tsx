@@ -2,6 +2,7 @@ import type { BookmarkModel } from '../../services/models/bookmarkModel';
 import { offlineKey } from './downloadedVideos';
 import { LibraryRow } from './LibraryRow';
 import styles from './MyLibrary.module.css';
+import { RowEndButton } from './RowEndButton';
 
 interface DownloadsTabProps {
   downloaded: readonly BookmarkModel[];
@@ -34,24 +35,12 @@ export function DownloadsTab({ downloaded, isStored, scanned, onPlay, onDelete }
             note={missing ? 'No longer on this device' : undefined}
             onOpen={() => onPlay(bookmark)}
             end={
-              <button
-                type="button"
-                className={styles.endButton}
-                aria-label={`Delete ${bookmark.title ?? ''}`}
+              <RowEndButton
+                label={`Delete ${bookmark.title ?? ''}`}
+                icon="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13"
+                colour="#EB5757"
                 onClick={() => onDelete(bookmark)}
-              >
-                <svg
-                  viewBox="0 0 24 24"
-                  width={24}
-                  height={24}
-                  aria-hidden
-                  fill="none"
-                  stroke="#EB5757"
-                  strokeWidth={2}
-                >
-                  <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" strokeLinecap="round" strokeLinejoin="round" />
-                </svg>
-              </button>
+              />
             }
           />
         );

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStorage, replacePreferences, storagePreferences } from '../../platform/preferences';
+import { isReachable } from '../../platform/reachability';
 import { bookmarkService } from '../../services/bookmarks/bookmarkServiceInstance';
 import { BookmarkModel } from '../../services/models/bookmarkModel';
 import { SubtopicVideos } from '../../services/models/subjectTopics';
@@ -85,5 +86,20 @@ describe('MyLibrary', () => {
     await openLibrary();
     await userEvent.click(screen.getByRole('tab', { name: 'Downloads' }));
     expect(await screen.findByText('No longer on this device')).toBeVisible();
+  });
+
+  it('says it is loading, not that nothing is saved, while the bookmarks are on their way', async () => {
+    vi.mocked(isReachable).mockResolvedValueOnce(true);
+    const service = bookmarkService();
+    let answer = () => {};
+    vi.spyOn(service, 'syncBookmarksWithServer').mockImplementation(
+      (learnerId) =>
+        new Promise((resolve) => (answer = () => resolve(service.updateBookmarkedItems([saved], learnerId)))),
+    );
+    render(<Navigator initialRoute={pageRoute(() => <MyLibrary />, { transition: 'none' })} />);
+    expect(await screen.findByRole('status', { name: 'Loading your saved videos' })).toBeVisible();
+    expect(screen.queryByText("You haven't saved any items yet.")).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByRole('button', { name: 'Play Arithmetic sequences' })).toBeVisible();
   });
 });

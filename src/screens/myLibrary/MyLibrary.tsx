@@ -33,7 +33,7 @@ export function MyLibrary() {
   const [selectedTab, setSelectedTab] = useState(0);
   const [downloaded, setDownloaded] = useState(() => loadVideoBookmarks(learnerId));
   const [loading, setLoading] = useState<ReadonlySet<BookmarkModel>>(new Set());
-  const { storedKeys, setStoredKeys, scanned } = useLibraryStart(service, learnerId, context);
+  const { storedKeys, setStoredKeys, scanned, loadingBookmarks } = useLibraryStart(service, learnerId, context);
   const downloads = useDownloads();
   const say = (message: string) => showFloatingBar(context, { message, duration: barMs });
 
@@ -136,6 +136,7 @@ export function MyLibrary() {
       {selectedTab === 0 ? (
         <SavedTab
           bookmarks={[...service.bookmarkedItems]}
+          loadingBookmarks={loadingBookmarks}
           isStored={(key) => storedKeys.has(key)}
           isLoading={(bookmark) => loading.has(bookmark)}
           statusOf={downloads.statusOf}

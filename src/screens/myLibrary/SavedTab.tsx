@@ -3,9 +3,12 @@ import { type DownloadStatus, percentOf } from '../../utilities/states/downloads
 import { offlineKey } from './downloadedVideos';
 import { LibraryRow } from './LibraryRow';
 import styles from './MyLibrary.module.css';
+import { RowEndButton } from './RowEndButton';
 
 interface SavedTabProps {
   bookmarks: readonly BookmarkModel[];
+  /** The bookmarks are still on their way from the backend. */
+  loadingBookmarks: boolean;
   isStored: (key: string) => boolean;
   isLoading: (bookmark: BookmarkModel) => boolean;
   statusOf: (key: string) => DownloadStatus | undefined;
@@ -19,7 +22,22 @@ function progressText(status: DownloadStatus): string {
 }
 
 /** The learner's bookmarks: a tap opens the video, the end of the row downloads it. */
-export function SavedTab({ bookmarks, isStored, isLoading, statusOf, onOpen, onDownload }: SavedTabProps) {
+export function SavedTab({
+  bookmarks,
+  loadingBookmarks,
+  isStored,
+  isLoading,
+  statusOf,
+  onOpen,
+  onDownload,
+}: SavedTabProps) {
+  if (bookmarks.length === 0 && loadingBookmarks) {
+    return (
+      <div className={styles.empty}>
+        <span className={`${styles.ring} ${styles.darkRing}`} role="status" aria-label="Loading your saved videos" />
+      </div>
+    );
+  }
   if (bookmarks.length === 0) {
     return (
       <div className={styles.empty}>
@@ -48,25 +66,13 @@ export function SavedTab({ bookmarks, isStored, isLoading, statusOf, onOpen, onD
               ) : stored ? (
                 <span className={styles.endSpace} role="img" aria-label="Downloaded" />
               ) : (
-                <button
-                  type="button"
-                  className={styles.endButton}
-                  aria-label={`Download ${bookmark.title ?? ''}`}
+                <RowEndButton
+                  label={`Download ${bookmark.title ?? ''}`}
+                  icon="M12 4v11M7 10l5 5 5-5M5 20h14"
+                  colour="#828282"
                   disabled={key === undefined}
                   onClick={() => onDownload(bookmark)}
-                >
-                  <svg
-                    viewBox="0 0 24 24"
-                    width={24}
-                    height={24}
-                    aria-hidden
-                    fill="none"
-                    stroke="#828282"
-                    strokeWidth={2}
-                  >
-                    <path d="M12 4v11M7 10l5 5 5-5M5 20h14" strokeLinecap="round" strokeLinejoin="round" />
-                  </svg>
-                </button>
+                />
               )
             }
           />

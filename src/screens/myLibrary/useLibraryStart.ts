@@ -12,6 +12,8 @@ import { snackBar } from '../../utilities/notices';
 export function useLibraryStart(service: BookmarkService, learnerId: number, context: BuildContext) {
   const [storedKeys, setStoredKeys] = useState<ReadonlySet<string>>(new Set());
   const [scanned, setScanned] = useState(false);
+  // until the bookmarks have come, an empty list does not mean that the learner saved nothing
+  const [loadingBookmarks, setLoadingBookmarks] = useState(() => service.bookmarkedItems.size === 0);
   const latestContext = useRef(context);
   latestContext.current = context;
 
@@ -42,12 +44,14 @@ export function useLibraryStart(service: BookmarkService, learnerId: number, con
       setStoredKeys(new Set(stored.map((document) => document.key)));
       setScanned(true);
     };
-    loadBookmarks().catch((error: unknown) => console.warn('the bookmarks could not be loaded', error));
+    loadBookmarks()
+      .catch((error: unknown) => console.warn('the bookmarks could not be loaded', error))
+      .finally(() => live && setLoadingBookmarks(false));
     scan().catch(console.error);
     return () => {
       live = false;
     };
   }, [service, learnerId]);
 
-  return { storedKeys, setStoredKeys, scanned };
+  return { storedKeys, setStoredKeys, scanned, loadingBookmarks };
 }
