@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ViewContentArguments } from '../screens/learn/viewContent/ViewContentArguments';
-import { MainPage } from '../screens/mainPage/MainPage';
+import { MainPage } from '../screens/mainPage/lazyScreens';
 import { SignInScreen } from '../screens/register/lazyScreens';
 import { MainScreenLogin, OTPverification } from '../screens/register/phone/lazyScreens';
 import { lazyScreen } from '../toolkit/lazy/lazyScreen';
@@ -9,7 +9,7 @@ import type { PageRoute, RouteSettings, Transition } from '../toolkit/navigator/
 import { SelectedSubjectArguments } from '../widgets/Learn/SelectedSubjectArguments';
 import { PlaySelectedSubjectArguments } from '../widgets/play/PlaySelectedSubjectArguments';
 
-// Every screen but the main page's frame is a chunk of its own, loaded when its route first opens.
+// Every screen but onboarding is a chunk of its own, loaded when its route first opens.
 const ResetPassword = lazyScreen(() => import('../screens/account/ResetPassword').then((m) => m.ResetPassword));
 const SelectedSubject = lazyScreen(() =>
   import('../screens/learn/selectedSubject/SelectedSubject').then((m) => m.SelectedSubject),

@@ -1,18 +1,13 @@
 import { useState } from 'react';
-import { resumePendingExamResults } from '../controllers/examResults';
-import { RealtimeClient } from '../platform/realtime';
 import { Routes } from '../Routes/routes';
-import { MainPage } from '../screens/mainPage/MainPage';
+import { MainPage } from '../screens/mainPage/lazyScreens';
 import { OnBoardingScreen } from '../screens/onBoarding/OnBoardingScreen';
-import { locator } from '../toolkit/locator/ServiceLocator';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { pageRoute } from '../toolkit/navigator/pageRoute';
 import type { PageRoute, RouteSettings } from '../toolkit/navigator/types';
 import { registry } from '../toolkit/registry/ControllerRegistry';
 import { storedLearner } from '../utilities/boxes';
-import { listenToConnectivity } from './listenToConnectivity';
-import { syncBookmarksWithServer } from './syncBookmarks';
-import { watchChallengeRequests } from './watchChallengeRequests';
+import { afterFirstFrame } from './afterFirstFrame';
 
 let rootUserId: number | undefined;
 
@@ -20,11 +15,12 @@ let rootUserId: number | undefined;
 function initialiseRoot(): number {
   if (rootUserId !== undefined) return rootUserId;
   const learner = storedLearner();
-  if (learner !== undefined) listenToConnectivity(learner.id, syncBookmarksWithServer);
-  // results kept while offline go out now and whenever the connection returns
-  resumePendingExamResults();
-  // builds and connects the client; subscribed whether or not a learner is stored
-  watchChallengeRequests(locator.get(RealtimeClient));
+  afterFirstFrame(() => {
+    import('./rootServices').then(
+      ({ startRootServices }) => startRootServices(learner?.id),
+      (error: unknown) => console.error('the background services could not load', error),
+    );
+  });
   rootUserId = learner?.id ?? 0;
   return rootUserId;
 }

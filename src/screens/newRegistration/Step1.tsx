@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { lazyScreen } from '../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { pageRoute } from '../../toolkit/navigator/pageRoute';
 import { useObservable } from '../../toolkit/state/useObservable';
 import { ProgressBar } from '../../widgets/progressBars/steps/ProgressBar';
+import { MainPage } from '../mainPage/lazyScreens';
 import { ContinueButton } from '../register/ContinueButton';
 import { hideKeyboardOnTapOutside } from '../register/hideKeyboard';
 import { userService } from '../register/userService';
@@ -13,8 +13,6 @@ import { pressContinue } from './questionnaireCalls';
 import type { QuestionnaireLists } from './questionnaireLists';
 import { StepContent } from './StepContent';
 import { numOfFields, onboardingTitles, openingState, type QuestionnaireState } from './state';
-
-const MainPage = lazyScreen(() => import('../mainPage/MainPage').then((m) => m.MainPage));
 
 function buttonLabel(state: QuestionnaireState): string {
   if (state.creatingAccount) return 'Creating account...';
