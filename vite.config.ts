@@ -4,43 +4,37 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
-const preloadLink = (href: string, as: 'script' | 'style' | 'font'): HtmlTagDescriptor => ({
+const preloadLink = (href: string, as: 'script' | 'style'): HtmlTagDescriptor => ({
   tag: 'link',
   attrs:
     as === 'script'
       ? { rel: 'modulepreload', href }
       : // the same request mode as the loader's own link, so the preloaded file is the one used
-        {
-          rel: 'preload',
-          as,
-          href,
-          crossorigin: '',
-          ...(as === 'font' && { type: 'font/woff2', fetchpriority: 'low' }),
-        },
+        { rel: 'preload', as, href, crossorigin: '' },
   injectTo: 'head',
 });
 
-/** The app's chunk that the entry imports at once, with the chunks and styles it needs. */
-function launchFiles(bundle: Bundle, launchModule: string): HtmlTagDescriptor[] {
-  const launch = Object.values(bundle).find(
-    (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(launchModule),
+/** A chunk that the page needs before its first screen, with the chunks and styles it imports. */
+function chunkFiles(bundle: Bundle, module: string): HtmlTagDescriptor[] {
+  const chunk = Object.values(bundle).find(
+    (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(module),
   );
-  if (launch?.type !== 'chunk') throw new Error(`no chunk of ${launchModule} in the build`);
+  if (chunk?.type !== 'chunk') throw new Error(`no chunk of ${module} in the build`);
   return [
-    ...[launch.fileName, ...launch.imports]
+    ...[chunk.fileName, ...chunk.imports]
       // the entry is the page's own script
       .filter((name) => bundle[name]?.type === 'chunk' && !bundle[name].isEntry)
       .map((name) => preloadLink(`/${name}`, 'script')),
-    ...[...(launch.viteMetadata?.importedCss ?? [])].map((name) => preloadLink(`/${name}`, 'style')),
+    ...[...(chunk.viteMetadata?.importedCss ?? [])].map((name) => preloadLink(`/${name}`, 'style')),
   ];
 }
 
 /**
- * Starts every download of the first screen from the page itself: the app's chunk, which the small entry imports
- * while it opens the boxes, its styles, and the font files the first screen draws with (shown with `font-display:
- * swap` until they arrive).
+ * Starts the first screen's downloads from the page itself, rather than one after another as each chunk imports
+ * the next: the box code and the app's chunk, which the small entry imports while the storage Worker starts, and
+ * their styles. The fonts follow once the app's chunk is in (`src/app/preloadFonts.ts`).
  */
-function preloadFirstScreen(launchModule: string, fonts: RegExp): Plugin {
+function preloadFirstScreen(modules: readonly string[]): Plugin {
   return {
     name: 'lumora:preload-first-screen',
     apply: 'build',
@@ -48,8 +42,10 @@ function preloadFirstScreen(launchModule: string, fonts: RegExp): Plugin {
       order: 'post',
       handler: (_html, { bundle }) => {
         if (bundle === undefined) return [];
-        const fontFiles = Object.keys(bundle).filter((name) => fonts.test(name));
-        return [...launchFiles(bundle, launchModule), ...fontFiles.map((name) => preloadLink(`/${name}`, 'font'))];
+        const links = modules.flatMap((module) => chunkFiles(bundle, module));
+        return links.filter(
+          (link, index) => links.findIndex((other) => other.attrs?.href === link.attrs?.href) === index,
+        );
       },
     },
   };
@@ -58,11 +54,11 @@ function preloadFirstScreen(launchModule: string, fonts: RegExp): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    // the onboarding page's text weights, in the Latin subset
-    preloadFirstScreen('/src/app/launch.tsx', /poppins-latin-(400|700)-normal-[^/]*\.woff2$/),
+    preloadFirstScreen(['/src/app/boot.ts', '/src/app/launch.tsx']),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // deferred, so the page's parsing and the entry never wait for it
+      injectRegister: 'script-defer',
       includeAssets: ['assets/**/*'],
       manifest: {
         name: 'Lumora',
@@ -97,6 +93,12 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', sourcemap: false, assetsDir: '_app' },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    assetsDir: '_app',
+    // font subsets stay files, fetched only for the text that needs them, rather than base64 in the first styles
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+  },
   worker: { format: 'es' },
 });

@@ -1,22 +1,8 @@
-import { startUp } from './app/startUp';
-import { OpfsFileSystem } from './storage/opfsFileSystem';
+import { showLoadFailure } from './app/loadFailure';
+import { opfsSupported } from './storage/opfsSupport';
+import { createStorageWorker } from './storage/storageWorker';
 
-// The boxes open while React, the styles and the screens download; index.html shows the first frame meanwhile.
-function startBoxes() {
-  if (!OpfsFileSystem.isSupported()) return undefined;
-  const files = new OpfsFileSystem();
-  const outcome = startUp(files);
-  // the app awaits it once it has arrived; until then a failure is not unhandled
-  outcome.catch(() => undefined);
-  return { files, outcome };
-}
-
-const started = startBoxes();
-import('./app/launch').then(
-  ({ launch }) => launch(started),
-  (error: unknown) => {
-    console.error('the app could not load', error);
-    const status = document.querySelector('.first-frame');
-    if (status !== null) status.textContent = 'Lumora could not load. Reload the page to try again.';
-  },
-);
+// This entry stays small so that the storage Worker is starting while the box code, React and the screens
+// download; index.html shows the first frame meanwhile.
+const storageWorker = opfsSupported() ? createStorageWorker() : undefined;
+import('./app/boot').then(({ boot }) => boot(storageWorker), showLoadFailure);

@@ -3,6 +3,7 @@ import { runStorageBenchmark, type StorageBenchmarkResult } from '../../bench/st
 import { DocumentStore, opfsDownloadsFolder } from '../../src/platform/files';
 import { webDownloadLocks } from '../../src/platform/files/downloadLocks';
 import { type BoxKey, BoxStore, OpfsFileSystem } from '../../src/storage';
+import { createStorageWorker } from '../../src/storage/storageWorker';
 import { fileSystemContract } from '../../src/storage/testing/fileSystemContract';
 import {
   DueloOptionsAdapter,
@@ -14,7 +15,7 @@ import {
 } from '../../src/utilities/records';
 
 const home = 'harness';
-const files = new OpfsFileSystem();
+const files = new OpfsFileSystem(createStorageWorker);
 const store = new BoxStore(files);
 store.init(home);
 store.registerAdapter(new LoggedInUserAdapter());
@@ -128,7 +129,7 @@ const harness = {
     return left;
   },
   benchmark(entries: number, puts: number, runs: number): Promise<StorageBenchmarkResult> {
-    return runStorageBenchmark(new OpfsFileSystem(), entries, puts, runs);
+    return runStorageBenchmark(new OpfsFileSystem(createStorageWorker), entries, puts, runs);
   },
 };
 

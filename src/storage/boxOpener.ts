@@ -25,7 +25,7 @@ export async function openBoxFiles({ files, homeDirectory, name, adapters, onClo
     await settleFiles(files, paths.main, paths.compaction);
     const handle = await files.open(paths.main);
     try {
-      const bytes = await handle.read(0, await handle.size());
+      const bytes = await handle.readAll();
       const replayed = replay(name, bytes, adapters);
       if (replayed.repair !== undefined) await handle.truncate(replayed.end);
       const file = new BoxFile(files, paths, handle, lock, replayed.end, replayed.frames, replayed.deletedEntries);
@@ -41,10 +41,13 @@ export async function openBoxFiles({ files, homeDirectory, name, adapters, onClo
 }
 
 async function settleFiles(files: FileSystem, main: string, compaction: string): Promise<void> {
-  if (await files.exists(main)) {
+  // both asked at once: one round trip to the storage Worker rather than two
+  const [mainExists, compactionExists] = await Promise.all([files.exists(main), files.exists(compaction)]);
+  if (!compactionExists) return;
+  if (mainExists) {
     // a compaction that died before its move: the main file is still whole
     await files.remove(compaction);
-  } else if (await files.exists(compaction)) {
+  } else {
     // a compaction that died after writing its file but before the move completed; one from before flushes
     // existed may not be on the disk yet
     const file = await files.open(compaction);

@@ -15,6 +15,8 @@ export interface FileSystem {
 
 export interface FileHandle {
   size(): Promise<number>;
+  /** The whole file as it stands: one call where size and read would be two. */
+  readAll(): Promise<Uint8Array>;
   /** Up to `length` bytes from `offset`; fewer at the end of the file. */
   read(offset: number, length: number): Promise<Uint8Array>;
   write(offset: number, bytes: Uint8Array): Promise<void>;

@@ -106,6 +106,10 @@ class NodeFile implements FileHandle {
     return (await this.handle.stat()).size;
   }
 
+  async readAll(): Promise<Uint8Array> {
+    return this.read(0, await this.size());
+  }
+
   async read(offset: number, length: number): Promise<Uint8Array> {
     const bytes = new Uint8Array(length);
     let filled = 0;

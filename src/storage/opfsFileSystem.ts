@@ -10,21 +10,16 @@ interface Waiting {
   readonly reject: (error: Error) => void;
 }
 
-/** Box files in the origin private file system; every file operation runs in one dedicated storage Worker. */
+/**
+ * Box files in the origin private file system; every file operation runs in one dedicated storage Worker, started
+ * by `createWorker` (see `storageWorker.ts`) on the first operation.
+ */
 export class OpfsFileSystem implements FileSystem {
+  constructor(private readonly createWorker: () => Worker) {}
+
   private worker: Worker | undefined;
   private readonly waiting = new Map<number, Waiting>();
   private nextId = 1;
-
-  /** Whether this browser offers what the store needs here (a secure context with OPFS and Web Locks). */
-  static isSupported(): boolean {
-    return (
-      typeof Worker !== 'undefined' &&
-      typeof navigator !== 'undefined' &&
-      typeof navigator.storage?.getDirectory === 'function' &&
-      navigator.locks !== undefined
-    );
-  }
 
   async createDirectory(path: string): Promise<void> {
     await this.call('createDirectory', { path });
@@ -82,7 +77,7 @@ export class OpfsFileSystem implements FileSystem {
       },
       (error: unknown) => console.warn('could not ask for persistent storage', error),
     );
-    const worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module' });
+    const worker = this.createWorker();
     worker.addEventListener('message', (event: MessageEvent<WorkerResponse>) => this.settle(event.data));
     worker.addEventListener('error', (event) => {
       const failure = new FileOperationError(`the storage worker failed: ${event.message}`);
@@ -117,6 +112,10 @@ class OpfsFile implements FileHandle {
 
   read(offset: number, length: number): Promise<Uint8Array> {
     return this.files.call('read', { file: this.file, offset, length });
+  }
+
+  readAll(): Promise<Uint8Array> {
+    return this.files.call('readAll', { file: this.file });
   }
 
   async write(offset: number, bytes: Uint8Array): Promise<void> {

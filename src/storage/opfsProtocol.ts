@@ -7,6 +7,7 @@ export interface Operations {
   open: { args: { path: string }; result: number };
   size: { args: { file: number }; result: number };
   read: { args: { file: number; offset: number; length: number }; result: Uint8Array };
+  readAll: { args: { file: number }; result: Uint8Array };
   write: { args: { file: number; offset: number; bytes: Uint8Array }; result: undefined };
   truncate: { args: { file: number; length: number }; result: undefined };
   flush: { args: { file: number }; result: undefined };

@@ -33,6 +33,12 @@ function segments(path: string): { parents: string[]; name: string } {
   return { parents: parts, name };
 }
 
+function readAt(handle: SyncAccessHandle, offset: number, length: number): Uint8Array {
+  const bytes = new Uint8Array(Math.max(0, Math.min(length, handle.getSize() - offset)));
+  const count = handle.read(bytes, { at: offset });
+  return count === bytes.length ? bytes : bytes.slice(0, count);
+}
+
 async function directory(parents: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
   let current = await navigator.storage.getDirectory();
   for (const part of parents) current = await current.getDirectoryHandle(part, { create });
@@ -111,10 +117,11 @@ const handlers: { [K in OperationName]: (args: Operations[K]['args']) => Promise
     return openFile(file).getSize();
   },
   async read({ file, offset, length }) {
+    return readAt(openFile(file), offset, length);
+  },
+  async readAll({ file }) {
     const handle = openFile(file);
-    const bytes = new Uint8Array(Math.max(0, Math.min(length, handle.getSize() - offset)));
-    const count = handle.read(bytes, { at: offset });
-    return count === bytes.length ? bytes : bytes.slice(0, count);
+    return readAt(handle, 0, handle.getSize());
   },
   async write({ file, offset, bytes }) {
     const handle = openFile(file);

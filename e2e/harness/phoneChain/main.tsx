@@ -10,12 +10,13 @@ import { startUp } from '../../../src/app/startUp';
 import { Routes } from '../../../src/Routes/routes';
 import { ApiCenter } from '../../../src/services/ApiCenter';
 import { OpfsFileSystem } from '../../../src/storage/opfsFileSystem';
+import { createStorageWorker } from '../../../src/storage/storageWorker';
 import { Navigator } from '../../../src/toolkit/navigator/Navigator';
 import { registry } from '../../../src/toolkit/registry/ControllerRegistry';
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('no #root');
-const outcome = await startUp(new OpfsFileSystem());
+const outcome = await startUp(new OpfsFileSystem(createStorageWorker));
 if (outcome.kind !== 'ready') throw new Error('the boxes are open elsewhere');
 const numberChecked = new URLSearchParams(window.location.search).get('numberChecked');
 if (numberChecked !== null) await ApiCenter.userNumberFound(numberChecked, 0);

@@ -15,6 +15,7 @@ export const fileSystemContract: ReadonlyArray<readonly [string, ContractCheck]>
       const path = `${directory}/a.bin`;
       const file = await files.open(path);
       expectEqual(await file.size(), 0, 'new file size');
+      expectEqual(await file.readAll(), new Uint8Array([]), 'new file bytes');
       await file.write(0, new Uint8Array([1, 2, 3]));
       await file.write(3, new Uint8Array([4, 5]));
       await file.write(1, new Uint8Array([9]));
@@ -24,6 +25,7 @@ export const fileSystemContract: ReadonlyArray<readonly [string, ContractCheck]>
       expectEqual(await again.size(), 5, 'size after reopen');
       expectEqual(await again.read(0, 5), new Uint8Array([1, 9, 3, 4, 5]), 'bytes');
       expectEqual(await again.read(3, 10), new Uint8Array([4, 5]), 'read past the end');
+      expectEqual(await again.readAll(), new Uint8Array([1, 9, 3, 4, 5]), 'whole file');
       await again.close();
     },
   ],
@@ -35,6 +37,7 @@ export const fileSystemContract: ReadonlyArray<readonly [string, ContractCheck]>
       await file.truncate(1);
       expectEqual(await file.size(), 1, 'size');
       expectEqual(await file.read(0, 4), new Uint8Array([1]), 'bytes');
+      expectEqual(await file.readAll(), new Uint8Array([1]), 'whole file after the cut');
       await file.close();
     },
   ],

@@ -85,6 +85,10 @@ class MemoryFile implements FileHandle {
     return this.bytes().slice(offset, offset + length);
   }
 
+  async readAll(): Promise<Uint8Array> {
+    return this.bytes().slice();
+  }
+
   async write(offset: number, bytes: Uint8Array): Promise<void> {
     this.owner.fault('write', this.path, () => this.place(offset, bytes.subarray(0, bytes.length >> 1)));
     this.place(offset, bytes);

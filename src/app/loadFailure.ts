@@ -1,0 +1,6 @@
+/** Says so in the page's static first frame when a chunk of the app cannot be fetched, instead of spinning. */
+export function showLoadFailure(error: unknown): void {
+  console.error('the app could not load', error);
+  const status = document.querySelector('.first-frame');
+  if (status !== null) status.textContent = 'Lumora could not load. Reload the page to try again.';
+}
