@@ -110,6 +110,18 @@ function largestContentfulPaint(page: Page): Promise<number> {
   );
 }
 
+/**
+ * Polls the page's text with plain evaluations: a locator would load Playwright's selector engine into the page,
+ * which on a 6× slowed CPU takes about a tenth of a second of its main thread in the middle of the load.
+ */
+async function textShown(page: Page, text: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (!(await page.evaluate((wanted) => document.body.textContent?.includes(wanted) ?? false, text))) {
+    if (Date.now() > deadline) throw new Error(`the page never showed "${text}"`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Opens the site on a slowed phone page and waits until its first screen is drawn and the network is quiet. */
 async function measure(page: Page, site: Site): Promise<Load> {
   const cdp = await page.context().newCDPSession(page);
@@ -118,7 +130,7 @@ async function measure(page: Page, site: Site): Promise<Load> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const log = new NetworkLog(cdp);
   await page.goto(site.url);
-  await page.getByText(site.firstScreenText).first().waitFor({ timeout: 60_000 });
+  await textShown(page, site.firstScreenText);
   await log.quiet();
   const lcpMs = await largestContentfulPaint(page);
   await cdp.detach();
