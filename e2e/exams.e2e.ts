@@ -143,3 +143,34 @@ it('keeps a result written offline across a reload and sends it once when the co
   const row = board.data[0]?.Leaderboard[0]?.['All time'].find((entry) => entry.name === name);
   expect(row?.points).toBe(4);
 });
+
+it('writes a random exam once every level is open, and its close leads back to its instructions', async () => {
+  const { id, name } = await newLearner();
+  // the first two levels passed with full marks open the third, and with it the random exam
+  for (const level of [1, 2]) expect((await backend(`updateexams/5/4/${id}/${level}/3/8/8/60/15`)).ok).toBe(true);
+  page = await phone.open();
+  await seedBoxes(page, {
+    LoggedInUser: { user: learner({ id, name, gradeId: 5, grade: 12, curriculumId: 1, examNumber: '120045' }) },
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Exam' }).first().click();
+  await button('Mathematics').click();
+  await shown(button('Start'));
+  await button('Start').click();
+
+  await shown(page.getByText('Randomized Exam'));
+  const figures = page.getByRole('group', { name: 'Questions and minutes' });
+  await shown(figures.getByText('Questions'));
+  await expect.poll(() => figures.locator('strong').count()).toBe(2);
+  expect(await layoutFaults(figures)).toEqual({ overlapping: [], clipped: [] });
+  const count = Number(await figures.locator('strong').first().innerText());
+  await button('Begin to Practice').click();
+  await answerAll(Array.from({ length: count }, () => ''));
+  await button('Submit').click();
+
+  await shown(page.getByText('My Performance'));
+  await shown(page.getByText(`${count} / ${count}`));
+  await button('Close').click();
+  await shown(page.getByText('Randomized Exam'));
+  await expect.poll(() => figures.locator('strong').count()).toBe(2);
+});

@@ -5,7 +5,6 @@ import { launchUrl } from '../../../platform/launcher';
 import { PulseLoader, SpinningLines } from '../../../toolkit/animation/loaders';
 import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
-import { pageRoute } from '../../../toolkit/navigator/pageRoute';
 import { PressEffect } from '../../../toolkit/press/PressEffect';
 import { storedLearner } from '../../../utilities/boxes';
 import { examProblem } from '../../../utilities/examEngine';
@@ -16,6 +15,7 @@ import { BriefingFailure, BriefingNotice } from '../../../widgets/exam/briefing/
 import { BriefingRules } from '../../../widgets/exam/briefing/BriefingRules';
 import { ExamBriefing } from '../../../widgets/exam/briefing/ExamBriefing';
 import { useOverviewIntro } from '../lessonOverview/useOverviewIntro';
+import { openScreen } from '../openScreen';
 import styles from './ExamOverView.module.css';
 import { noQuestionsNotice, practiceChatText, practiceRules, withQuestionsNotice } from './practiceTexts';
 import { usePracticeOverview } from './usePracticeOverview';
@@ -52,24 +52,19 @@ export function ExamOverView({ subjectId, subjectName, topicName, gradeId, topic
   const begin = () => {
     const overviewRoute = context.route;
     if (overviewRoute === undefined) return;
-    context.navigator
-      .push(
-        pageRoute(
-          () => (
-            <Exam
-              subjectId={subjectId}
-              topicName={topicName}
-              numberOfQuestions={numberOfQuestions}
-              examTime={examTime}
-              questions={questions}
-              totalMarks={totalMarks}
-              overviewRoute={overviewRoute}
-            />
-          ),
-          { transition: 'slideUp' },
-        ),
-      )
-      .catch((error: unknown) => console.error('the practice test failed to open', error));
+    openScreen(
+      context,
+      <Exam
+        subjectId={subjectId}
+        topicName={topicName}
+        numberOfQuestions={numberOfQuestions}
+        examTime={examTime}
+        questions={questions}
+        totalMarks={totalMarks}
+        overviewRoute={overviewRoute}
+      />,
+      'slideUp',
+    );
   };
   const contactUs = () => {
     launchUrl(supportChatLink(practiceChatText(learner, subjectName, topicName)));

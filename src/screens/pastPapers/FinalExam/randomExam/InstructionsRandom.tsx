@@ -5,7 +5,6 @@ import { FetchExamState } from '../../../../controllers/FetchExamState';
 import { RippleLoader } from '../../../../toolkit/animation/loaders';
 import { lazyScreen } from '../../../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../../../toolkit/navigator/buildContext';
-import { pageRoute } from '../../../../toolkit/navigator/pageRoute';
 import { registry } from '../../../../toolkit/registry/ControllerRegistry';
 import { useController } from '../../../../toolkit/state/useController';
 import { storedLearner } from '../../../../utilities/boxes';
@@ -17,6 +16,7 @@ import { BriefingFailure, BriefingNotice } from '../../../../widgets/exam/briefi
 import { BriefingRules } from '../../../../widgets/exam/briefing/BriefingRules';
 import { ExamBriefing } from '../../../../widgets/exam/briefing/ExamBriefing';
 import { useOverviewIntro } from '../../../learn/lessonOverview/useOverviewIntro';
+import { openScreen } from '../../../learn/openScreen';
 import { randomIntroduction, randomRules } from './randomTexts';
 
 const BeginExam = lazyScreen(() => import('./BeginExam').then((m) => m.BeginExam));
@@ -73,23 +73,18 @@ export function InstructionsRandom({ subjectId, subjectName, gradeId }: Instruct
 
   const begin = () => {
     if (exam === undefined || problem !== undefined) return;
-    context.navigator
-      .push(
-        pageRoute(
-          () => (
-            <BeginExam
-              gradeId={gradeId}
-              subjectId={subjectId}
-              numberOfQuestions={numberOfQuestions}
-              examMinutes={examMinutes}
-              questions={questions}
-              totalMarks={totalMarks}
-            />
-          ),
-          { transition: 'fade' },
-        ),
-      )
-      .catch((error: unknown) => console.error('the random exam failed to open', error));
+    openScreen(
+      context,
+      <BeginExam
+        gradeId={gradeId}
+        subjectId={subjectId}
+        numberOfQuestions={numberOfQuestions}
+        examMinutes={examMinutes}
+        questions={questions}
+        totalMarks={totalMarks}
+      />,
+      'fade',
+    );
   };
 
   return (
