@@ -1,22 +1,39 @@
 import { useEffect, useState } from 'react';
 import { useResponsive } from '../../constants/useResponsive';
 import { FetchExamState } from '../../controllers/FetchExamState';
+import type { GetSubjectsSubjects } from '../../services/models/subjects';
 import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { registry } from '../../toolkit/registry/ControllerRegistry';
 import { useController } from '../../toolkit/state/useController';
 import { storedLearner } from '../../utilities/boxes';
-import { UsersCurriculum } from '../../widgets/appBar/UsersCurriculum';
+import { SubjectButton } from '../../widgets/Learn/SubjectButton';
 import { subjectFlagKeys } from '../../widgets/Learn/subjectFlags';
 import { useIsTablet } from '../../widgets/Learn/useIsTablet';
-import { useSubjectFlags } from '../../widgets/Learn/useSubjectFlags';
 import { ListUnavailable } from '../../widgets/ListUnavailable';
 import { LoaderShimmer } from '../../widgets/loaders/LoaderShimmer';
-import { CustomizeSubjects } from './CustomizeSubjects';
+import { ChooseSubjectsPanel } from '../../widgets/subjectTabs/ChooseSubjectsPanel';
+import { ChooseSubjectsButton, SubjectsHeading } from '../../widgets/subjectTabs/SubjectsHeading';
+import tabStyles from '../../widgets/subjectTabs/SubjectTabs.module.css';
+import { SubjectTileList } from '../../widgets/subjectTabs/SubjectTileList';
+import { useSubjectChoice } from '../../widgets/subjectTabs/useSubjectChoice';
 import { HomeFeed } from './homeFeed/HomeFeed';
 import styles from './LearnMainPage.module.css';
-import { SubjectList } from './SubjectList';
 
 const unavailableReason = 'They could not be loaded. Check your connection and try again.';
+
+function learnTile(subject: GetSubjectsSubjects) {
+  return (
+    <SubjectButton
+      subjectId={subject.subjectId ?? 0}
+      gradeId={subject.gradeId ?? 0}
+      curriculumId={subject.curriculumId ?? 0}
+      subjectName={subject.subjectName ?? ''}
+      subjectIcon={subject.subjectSvg ?? ''}
+      topicCount={subject.topicCount ?? 0}
+      progress={subject.progess ?? 0}
+    />
+  );
+}
 
 /** The learn tab: the home feed, "Continue to Learn" and the learner's subject tiles. */
 export function LearnMainPage() {
@@ -25,8 +42,7 @@ export function LearnMainPage() {
   const isTablet = useIsTablet();
   const [registered] = useState(() => registry.put(FetchExamState, () => new FetchExamState()));
   const lists = useController(registered);
-  const visibleSubjects = useSubjectFlags(subjectFlagKeys.learn);
-  const [customizeMode, setCustomizeMode] = useState(false);
+  const choice = useSubjectChoice(subjectFlagKeys.learn);
 
   const fetchHome = () => {
     const learner = storedLearner();
@@ -48,23 +64,20 @@ export function LearnMainPage() {
   const homeMissing = !homeLoaded && lists.hasSettled('getHomeData');
   const updates = lists.getHomeData[0]?.data?.[0]?.updates ?? [];
 
-  if (customizeMode && !isTablet) {
+  if (choice.choosing && !isTablet) {
     return (
-      <CustomizeSubjects
+      <ChooseSubjectsPanel
+        className={tabStyles.tab}
         subjects={subjects}
-        flags={visibleSubjects.flags}
-        onChanged={visibleSubjects.setFlag}
-        onClose={() => {
-          // only this close stores the choice; leaving the tab otherwise drops it
-          visibleSubjects.save();
-          setCustomizeMode(false);
-        }}
+        choice={choice}
+        titleSize={responsive.size('large-textSize')}
+        hintSize={responsive.size('small-textSize')}
       />
     );
   }
 
   return (
-    <div className={styles.tab}>
+    <div className={tabStyles.tab}>
       <div className={styles.feed}>
         {!homeLoaded && !homeMissing && (
           <div className={styles.feedPlaceholder}>
@@ -74,26 +87,18 @@ export function LearnMainPage() {
         {homeMissing && <ListUnavailable title="No updates to show" reason={unavailableReason} onRetry={fetchHome} />}
         {homeLoaded && updates.length > 0 && <HomeFeed updates={updates} />}
       </div>
-      <div className={styles.heading}>
-        <h2 className={styles.title} style={{ fontSize: responsive.size('large-textSize') }}>
-          Continue to Learn
-        </h2>
-        <UsersCurriculum />
-        {!isTablet && (
-          <button
-            type="button"
-            className={styles.settings}
-            aria-label="Choose subjects"
-            onClick={() => setCustomizeMode(true)}
-          >
-            <img src="/assets/icons/tabs/learn/black-settings-button.svg" alt="" />
-          </button>
-        )}
-      </div>
+      <SubjectsHeading title="Continue to Learn" titleSize={responsive.size('large-textSize')}>
+        {!isTablet && <ChooseSubjectsButton onPressed={choice.open} />}
+      </SubjectsHeading>
       {subjectsMissing ? (
         <ListUnavailable title="No subjects to show" reason={unavailableReason} onRetry={fetchSubjects} />
       ) : (
-        <SubjectList subjects={subjects} flags={visibleSubjects.flags} isTablet={isTablet} />
+        <SubjectTileList
+          subjects={subjects.length === 0 ? undefined : subjects}
+          flags={choice.flags}
+          isTablet={isTablet}
+          tile={learnTile}
+        />
       )}
     </div>
   );

@@ -7,15 +7,16 @@ import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { registry } from '../../toolkit/registry/ControllerRegistry';
 import { useController } from '../../toolkit/state/useController';
 import { storedLearner } from '../../utilities/boxes';
-import { UsersCurriculum } from '../../widgets/appBar/UsersCurriculum';
 import { subjectFlagKeys } from '../../widgets/Learn/subjectFlags';
 import { useIsTablet } from '../../widgets/Learn/useIsTablet';
-import { useSubjectFlags } from '../../widgets/Learn/useSubjectFlags';
-import { CustomizeSubjects } from '../learn/CustomizeSubjects';
-import tabStyles from '../learn/LearnMainPage.module.css';
+import { PastPaperSubjectButton } from '../../widgets/pastPapers/PastPaperSubjectButton';
+import { ChooseSubjectsPanel } from '../../widgets/subjectTabs/ChooseSubjectsPanel';
+import { ChooseSubjectsButton, SubjectsHeading } from '../../widgets/subjectTabs/SubjectsHeading';
+import tabStyles from '../../widgets/subjectTabs/SubjectTabs.module.css';
+import { SubjectTileList } from '../../widgets/subjectTabs/SubjectTileList';
+import { useSubjectChoice } from '../../widgets/subjectTabs/useSubjectChoice';
 import { openScreen } from '../learn/openScreen';
 import styles from './PastPaperMainPage.module.css';
-import { PastPaperSubjects } from './PastPaperSubjects';
 
 const FinalExamOverview = lazyScreen(() =>
   import('./FinalExam/FinalExamOverview').then((module) => module.FinalExamOverview),
@@ -28,8 +29,7 @@ export function PastPaperMainPage() {
   const isTablet = useIsTablet();
   const [registered] = useState(() => registry.put(FetchExamState, () => new FetchExamState()));
   const lists = useController(registered);
-  const visibleSubjects = useSubjectFlags(subjectFlagKeys.pastPapers);
-  const [customizing, setCustomizing] = useState(false);
+  const choice = useSubjectChoice(subjectFlagKeys.pastPapers);
 
   useEffect(() => {
     const learner = storedLearner();
@@ -37,27 +37,35 @@ export function PastPaperMainPage() {
   }, [lists, context]);
 
   const subjects = lists.getSubjects.length === 0 ? undefined : (lists.getSubjects[0]?.data?.[0]?.subjects ?? []);
-  const open = (subject: GetExamSubjectsSubjects) =>
-    openScreen(
-      context,
-      <FinalExamOverview
-        subjectId={subject.subjectId ?? 0}
-        gradeId={subject.gradeId ?? 0}
-        subjectName={subject.subjectName ?? ''}
-      />,
-    );
+  const examTile = (subject: GetExamSubjectsSubjects) => (
+    <PastPaperSubjectButton
+      subjectId={subject.subjectId ?? 0}
+      subjectName={subject.subjectName ?? ''}
+      subjectSvg={subject.subjectSvg ?? ''}
+      paperCount={subject.paperCount ?? 0}
+      progress={subject.progess ?? 0}
+      papersDone={subject.papersDone ?? 0}
+      onPressed={() =>
+        openScreen(
+          context,
+          <FinalExamOverview
+            subjectId={subject.subjectId ?? 0}
+            gradeId={subject.gradeId ?? 0}
+            subjectName={subject.subjectName ?? ''}
+          />,
+        )
+      }
+    />
+  );
 
-  if (customizing && !isTablet) {
+  if (choice.choosing && !isTablet) {
     return (
-      <CustomizeSubjects
+      <ChooseSubjectsPanel
+        className={tabStyles.tab}
         subjects={subjects ?? []}
-        flags={visibleSubjects.flags}
-        onChanged={visibleSubjects.setFlag}
-        onClose={() => {
-          // only this close stores the choice; leaving the tab otherwise drops it
-          visibleSubjects.save();
-          setCustomizing(false);
-        }}
+        choice={choice}
+        titleSize={responsive.size('large-textSize')}
+        hintSize={responsive.size('small-textSize')}
       />
     );
   }
@@ -80,23 +88,10 @@ export function PastPaperMainPage() {
           width={responsive.dynamicSizes('quickFeeds-i')}
         />
       </section>
-      <div className={tabStyles.heading}>
-        <h2 className={tabStyles.title} style={{ fontSize: responsive.dynamicSizes('mFontSize') }}>
-          Continue to Practice
-        </h2>
-        <UsersCurriculum />
-        {!isTablet && (
-          <button
-            type="button"
-            className={tabStyles.settings}
-            aria-label="Choose subjects"
-            onClick={() => setCustomizing(true)}
-          >
-            <img src="/assets/icons/tabs/learn/black-settings-button.svg" alt="" />
-          </button>
-        )}
-      </div>
-      <PastPaperSubjects subjects={subjects} flags={visibleSubjects.flags} isTablet={isTablet} onOpen={open} />
+      <SubjectsHeading title="Continue to Practice" titleSize={responsive.dynamicSizes('mFontSize')}>
+        {!isTablet && <ChooseSubjectsButton onPressed={choice.open} />}
+      </SubjectsHeading>
+      <SubjectTileList subjects={subjects} flags={choice.flags} isTablet={isTablet} tile={examTile} />
     </div>
   );
 }

@@ -6,49 +6,17 @@ import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { registry } from '../../toolkit/registry/ControllerRegistry';
 import { useController } from '../../toolkit/state/useController';
 import { storedLearner } from '../../utilities/boxes';
-import { UsersCurriculum } from '../../widgets/appBar/UsersCurriculum';
-import { EnableSubjectsSwitch } from '../../widgets/EnableSubjectsSwitch/EnableSubjectsSwitch';
-import { isSubjectShown, subjectFlagKeys } from '../../widgets/Learn/subjectFlags';
+import { subjectFlagKeys } from '../../widgets/Learn/subjectFlags';
 import { useIsTablet } from '../../widgets/Learn/useIsTablet';
-import { useSubjectFlags } from '../../widgets/Learn/useSubjectFlags';
+import { SubjectButtonPlay } from '../../widgets/play/SubjectButtonPlay';
+import { ChooseSubjectsPanel } from '../../widgets/subjectTabs/ChooseSubjectsPanel';
+import { ChooseSubjectsButton, SubjectsHeading } from '../../widgets/subjectTabs/SubjectsHeading';
+import tabStyles from '../../widgets/subjectTabs/SubjectTabs.module.css';
+import { SubjectTileList } from '../../widgets/subjectTabs/SubjectTileList';
+import { useSubjectChoice } from '../../widgets/subjectTabs/useSubjectChoice';
 import styles from './PlayMainPage.module.css';
-import { PlaySubjectList } from './PlaySubjectList';
 
-interface CustomizeProps {
-  subjects: readonly GetPlaySubjectsSubjects[];
-  flags: readonly boolean[];
-  onChanged: (position: number, shown: boolean) => void;
-  onClose: () => void;
-}
-
-function CustomizePlaySubjects({ subjects, flags, onChanged, onClose }: CustomizeProps) {
-  const responsive = useResponsive();
-  return (
-    <div className={styles.tab}>
-      <div className={styles.heading}>
-        <h2 className={styles.title} style={{ fontSize: responsive.dynamicSizes('mFontSize') }}>
-          Choose subjects
-        </h2>
-        <UsersCurriculum />
-        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
-          ✕
-        </button>
-      </div>
-      <p className={styles.hint} style={{ fontSize: responsive.dynamicSizes('minFontSize') }}>
-        Turn on and off the subjects you want to see and hide.
-      </p>
-      {subjects.map((subject, index) => (
-        <EnableSubjectsSwitch
-          // biome-ignore lint/suspicious/noArrayIndexKey: positions carry meaning and ids may be missing
-          key={`${index}-${subject.subjectId}`}
-          label={subject.subjectName ?? ''}
-          value={isSubjectShown(flags, index)}
-          onChanged={(shown) => onChanged(index, shown)}
-        />
-      ))}
-    </div>
-  );
-}
+const playTile = (subject: GetPlaySubjectsSubjects) => <SubjectButtonPlay subject={subject} />;
 
 /** The play tab: a banner, "Continue to play" and the learner's play subjects. */
 export function PlayMainPage() {
@@ -57,8 +25,7 @@ export function PlayMainPage() {
   const isTablet = useIsTablet();
   const [registered] = useState(() => registry.put(FetchExamState, () => new FetchExamState()));
   const lists = useController(registered);
-  const visibleSubjects = useSubjectFlags(subjectFlagKeys.play);
-  const [customizing, setCustomizing] = useState(false);
+  const choice = useSubjectChoice(subjectFlagKeys.play);
 
   useEffect(() => {
     const learner = storedLearner();
@@ -68,23 +35,20 @@ export function PlayMainPage() {
   const loaded = lists.getSubjectsPlay.length > 0;
   const subjects = lists.getSubjectsPlay[0]?.data?.[0]?.subjects ?? [];
 
-  if (customizing && !isTablet) {
+  if (choice.choosing && !isTablet) {
     return (
-      <CustomizePlaySubjects
+      <ChooseSubjectsPanel
+        className={`${tabStyles.tab} ${styles.phone}`}
         subjects={subjects}
-        flags={visibleSubjects.flags}
-        onChanged={visibleSubjects.setFlag}
-        onClose={() => {
-          // only this close stores the choice; leaving the tab otherwise drops it
-          visibleSubjects.save();
-          setCustomizing(false);
-        }}
+        choice={choice}
+        titleSize={responsive.dynamicSizes('mFontSize')}
+        hintSize={responsive.dynamicSizes('minFontSize')}
       />
     );
   }
 
   return (
-    <div className={isTablet ? `${styles.tab} ${styles.tablet}` : styles.tab}>
+    <div className={`${tabStyles.tab} ${isTablet ? styles.tablet : styles.phone}`}>
       <div className={styles.banner}>
         <div>
           <b style={{ fontSize: responsive.size('large-textSize') }}>Play while practicing</b>
@@ -96,23 +60,15 @@ export function PlayMainPage() {
           style={{ width: responsive.dynamicSizes('quickFeeds-i') }}
         />
       </div>
-      <div className={styles.heading}>
-        <h2 className={styles.title} style={{ fontSize: responsive.size('large-textSize') }}>
-          Continue to play
-        </h2>
-        <UsersCurriculum />
-        {!isTablet && (
-          <button
-            type="button"
-            className={styles.settings}
-            aria-label="Choose subjects"
-            onClick={() => setCustomizing(true)}
-          >
-            <img src="/assets/icons/tabs/learn/black-settings-button.svg" alt="" />
-          </button>
-        )}
-      </div>
-      <PlaySubjectList subjects={loaded ? subjects : undefined} flags={visibleSubjects.flags} isTablet={isTablet} />
+      <SubjectsHeading title="Continue to play" titleSize={responsive.size('large-textSize')}>
+        {!isTablet && <ChooseSubjectsButton onPressed={choice.open} />}
+      </SubjectsHeading>
+      <SubjectTileList
+        subjects={loaded ? subjects : undefined}
+        flags={choice.flags}
+        isTablet={isTablet}
+        tile={playTile}
+      />
       <div className={styles.end} />
     </div>
   );

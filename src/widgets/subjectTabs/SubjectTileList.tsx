@@ -1,18 +1,27 @@
-import type { GetPlaySubjectsSubjects } from '../../services/models/subjects';
+import type { ReactNode } from 'react';
 import { StaggeredEntrance } from '../../toolkit/animation/StaggeredEntrance';
-import { isSubjectShown } from '../../widgets/Learn/subjectFlags';
-import { LoadingLearnSubjects } from '../../widgets/loaders/LoadingLearnSubjects';
-import { SubjectButtonPlay } from '../../widgets/play/SubjectButtonPlay';
-import styles from './PlayMainPage.module.css';
+import { isSubjectShown } from '../Learn/subjectFlags';
+import { LoadingLearnSubjects } from '../loaders/LoadingLearnSubjects';
+import styles from './SubjectTabs.module.css';
 
-interface PlaySubjectListProps {
-  subjects: readonly GetPlaySubjectsSubjects[] | undefined;
+interface SubjectTileListProps<Subject> {
+  /** Undefined while the list is on its way. */
+  subjects: readonly Subject[] | undefined;
   flags: readonly boolean[];
   isTablet: boolean;
+  tile: (subject: Subject) => ReactNode;
 }
 
-/** The play subjects in the server's order; a hidden subject closes up on phones and leaves its cell on tablets. */
-export function PlaySubjectList({ subjects, flags, isTablet }: PlaySubjectListProps) {
+/**
+ * A tab's subject tiles in the server's order, sliding up into place one after another: a list on phones, two
+ * columns on tablets. A hidden subject closes up on phones and leaves its cell on tablets.
+ */
+export function SubjectTileList<Subject extends { subjectId?: number }>({
+  subjects,
+  flags,
+  isTablet,
+  tile,
+}: SubjectTileListProps<Subject>) {
   if (subjects === undefined) {
     return (
       <div className={styles.subjects}>
@@ -32,7 +41,7 @@ export function PlaySubjectList({ subjects, flags, isTablet }: PlaySubjectListPr
         if (!isSubjectShown(flags, index)) return isTablet ? <div key={key} /> : null;
         return (
           <StaggeredEntrance key={key} index={index} step={83} duration={500} verticalOffset={100} fade={false}>
-            <SubjectButtonPlay subject={subject} />
+            {tile(subject)}
           </StaggeredEntrance>
         );
       })}
