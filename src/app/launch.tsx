@@ -4,8 +4,6 @@ import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import '@fontsource/poppins/900.css';
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
 import '../global.css';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';

@@ -1,3 +1,5 @@
+// the subject switches are the only Roboto text at this weight: its faces load with them
+import '@fontsource/roboto/300.css';
 import { useId } from 'react';
 import { useResponsive } from '../../constants/useResponsive';
 import styles from './EnableSubjectsSwitch.module.css';

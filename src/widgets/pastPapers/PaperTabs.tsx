@@ -1,3 +1,5 @@
+// the paper viewers' tab names are the only Roboto text at this weight: its faces load with them
+import '@fontsource/roboto/400.css';
 import { PressEffect } from '../../toolkit/press/PressEffect';
 import styles from './PaperTabs.module.css';
 
