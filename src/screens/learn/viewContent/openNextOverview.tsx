@@ -2,7 +2,7 @@ import type { VideoLessons } from '../../../services/models/studyMaterials';
 import type { Topics } from '../../../services/models/subjectTopics';
 import { pageRoute } from '../../../toolkit/navigator/pageRoute';
 import type { BuildContext } from '../../../toolkit/navigator/types';
-import { LessonOverview } from '../lessonOverview/LessonOverview';
+import { LessonOverview } from '../lessonOverview/lazyScreens';
 import type { OfferedSubtopic } from './completionSheet';
 
 export interface NextOverview {
