@@ -1,13 +1,17 @@
-import { resumePendingExamResults } from '../controllers/examResults';
+import { resumePendingExamResults } from '../controllers/resumePendingExamResults';
 import { RealtimeClient } from '../platform/realtime';
 import { locator } from '../toolkit/locator/ServiceLocator';
 import { listenToConnectivity } from './listenToConnectivity';
-import { syncBookmarksWithServer } from './syncBookmarks';
 import { watchChallengeRequests } from './watchChallengeRequests';
 
 /** The page's work for its whole life, started once, for the learner stored at start (if any). */
 export function startRootServices(learnerId: number | undefined): void {
-  if (learnerId !== undefined) listenToConnectivity(learnerId, syncBookmarksWithServer);
+  if (learnerId !== undefined) {
+    // the bookmarks' code comes with the first change of connection
+    listenToConnectivity(learnerId, (userId) =>
+      import('./syncBookmarks').then(({ syncBookmarksWithServer }) => syncBookmarksWithServer(userId)),
+    );
+  }
   // results kept while offline go out now and whenever the connection returns
   resumePendingExamResults();
   // builds and connects the client; subscribed whether or not a learner is stored

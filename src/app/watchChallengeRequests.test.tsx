@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeRealtimeClient } from '../platform/realtime';
 import { setMainPageContext } from '../screens/mainPage/mainPageContext';
 import { ApiCenter } from '../services/ApiCenter';
@@ -43,6 +43,11 @@ async function settle(): Promise<void> {
 }
 
 const invitationShown = () => screen.queryByRole('dialog', { name: 'New Challenge Request' }) !== null;
+
+// the invitation's chunk, loaded with the first request in the app, is here before the fake clock starts
+beforeAll(async () => {
+  await import('./challengeInvitation');
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

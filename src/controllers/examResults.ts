@@ -1,4 +1,3 @@
-import { onConnectivityChanged } from '../platform/connectivity';
 import { ApiCenter } from '../services/ApiCenter';
 import { PendingExamResults } from '../services/examResults/PendingExamResults';
 import type { ExamSubmission } from '../services/resources/examSubmission';
@@ -27,20 +26,9 @@ export function pendingExamResults(): Promise<PendingExamResults> {
   return opened;
 }
 
-function flushKept(): void {
+/** Sends the results kept from before, as far as the connection allows. */
+export function flushPendingExamResults(): void {
   pendingExamResults()
     .then((queue) => queue.flush())
     .catch((error: unknown) => console.warn('kept exam results could not be sent', error));
-}
-
-// The first screen comes first: kept results wait a moment so their box does not hold up the start.
-const startDelayMs = 3_000;
-
-/** Shortly after start and each time the connection returns, sends the results kept from before. */
-export function resumePendingExamResults(): void {
-  setTimeout(flushKept, startDelayMs);
-  window.addEventListener('online', flushKept);
-  onConnectivityChanged((kind) => {
-    if (kind !== 'none') flushKept();
-  });
 }
