@@ -52,6 +52,15 @@ export function ViewPDF({ path, subjectId, name, studyGuideId, page }: ViewPDFPr
     allowOnly(orientation).catch((error: unknown) => console.error(error));
   }, [orientation]);
 
+  // the browser's own way out of full screen (the back gesture) turns the screen back: so does the viewer
+  useEffect(() => {
+    const onChange = () => {
+      if (!document.fullscreenElement) setOrientation('portrait-up');
+    };
+    document.addEventListener('fullscreenchange', onChange);
+    return () => document.removeEventListener('fullscreenchange', onChange);
+  }, []);
+
   useEffect(
     () => () => {
       const seconds = Math.floor((Date.now() - openedAt.current) / 1000);
