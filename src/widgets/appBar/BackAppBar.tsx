@@ -10,7 +10,7 @@ interface BackAppBarProps {
   background?: string;
   /** How a title too long for the bar ends: cut with an ellipsis, or fading out. */
   titleEnd?: 'ellipsis' | 'fade';
-  /** A round back button that presses before it acts, in place of the bare arrow. */
+  /** A round back button that slides in and presses before it acts, in place of the bare arrow. */
   roundBack?: boolean;
   /** What stands at the bar's right end. */
   trailing?: ReactNode;
