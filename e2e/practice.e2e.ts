@@ -9,7 +9,8 @@ let page: Page;
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible(), { timeout: 15_000 }).toBe(true);
 const answerField = () => page.getByPlaceholder('Enter your answer...');
 
-async function openPractice(fakeClock = false): Promise<void> {
+/** The first topic's practice overview over the Life Sciences page, its start button shown. */
+async function openOverview(fakeClock = false): Promise<{ firstTopic: Locator; begin: Locator }> {
   page = await phone.open();
   // timers and timestamps move only as the test says, the exam clock among them
   if (fakeClock) await page.clock.install();
@@ -24,6 +25,11 @@ async function openPractice(fakeClock = false): Promise<void> {
   await firstTopic.getByRole('button', { name: 'Practice' }).click();
   const begin = page.getByRole('button', { name: 'Begin to Practice' });
   await shown(begin);
+  return { firstTopic, begin };
+}
+
+async function openPractice(fakeClock = false): Promise<void> {
+  const { begin } = await openOverview(fakeClock);
   await begin.click();
   await shown(answerField());
 }
@@ -86,18 +92,7 @@ it('time running out marks what was answered and counts the rest as skipped', as
 });
 
 it('a tap on "Begin to Practice" while the overview closes starts nothing, and the close takes only the overview', async () => {
-  page = await phone.open();
-  await seedBoxes(page, {
-    LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '120045' }) },
-    SessionUser: { showNewFeatre: 'true' },
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Life Sciences' }).click();
-  const firstTopic = page.getByRole('region').first();
-  await shown(firstTopic);
-  await firstTopic.getByRole('button', { name: 'Practice' }).click();
-  const begin = page.getByRole('button', { name: 'Begin to Practice' });
-  await shown(begin);
+  const { firstTopic, begin } = await openOverview();
   // the button rises into place with the intro
   const onScreen = async () => {
     const drawn = await begin.boundingBox();
