@@ -37,6 +37,18 @@ describe('a new learner', () => {
     await page.getByRole('button', { name: 'Sign In' }).click();
     await expect.poll(() => page.getByText('Welcome Back!').isVisible()).toBe(true);
   });
+
+  it('is told when a screen cannot load, and opens it with "Try again"', async () => {
+    await openPhone();
+    const signInChunk = '**/_app/SignInScreen-*.js';
+    await phone.context.route(signInChunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect.poll(() => page.getByText('This page could not load').isVisible()).toBe(true);
+    await phone.context.unroute(signInChunk);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => page.getByText('Welcome Back!').isVisible()).toBe(true);
+  });
 });
 
 describe('a stored learner', () => {

@@ -8,9 +8,11 @@ import '../global.css';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { FileSystem } from '../storage';
+import { ProblemScreen } from '../toolkit/problem/ProblemScreen';
 import { MyApp } from './MyApp';
-import { StartupProblem } from './StartupProblem';
 import { type StartUpOutcome, startUp } from './startUp';
+
+const logo = '/assets/icons/lumora_icon.svg';
 
 /** The boxes' start-up as the entry began it, or nothing where the browser keeps no files. */
 export type Started = { files: FileSystem; outcome: Promise<StartUpOutcome> } | undefined;
@@ -18,7 +20,8 @@ export type Started = { files: FileSystem; outcome: Promise<StartUpOutcome> } | 
 async function show(root: Root, started: Started): Promise<void> {
   if (started === undefined) {
     root.render(
-      <StartupProblem
+      <ProblemScreen
+        picture={logo}
         title="This browser cannot keep Lumora's data"
         text="Open Lumora in a current Chrome on http://localhost or over https, so that your lessons and progress can be kept on this device."
       />,
@@ -28,7 +31,8 @@ async function show(root: Root, started: Started): Promise<void> {
   const { files } = started;
   if ((await started.outcome).kind === 'lockedElsewhere') {
     root.render(
-      <StartupProblem
+      <ProblemScreen
+        picture={logo}
         title="Lumora is open in another tab"
         text="Close the other tab, then try again. Your data is safe."
         onRetry={() => show(root, { files, outcome: startUp(files) }).catch(showFailure(root))}
@@ -47,7 +51,8 @@ function showFailure(root: Root) {
   return (error: unknown) => {
     console.error('start-up failed', error);
     root.render(
-      <StartupProblem
+      <ProblemScreen
+        picture={logo}
         title="Lumora could not start"
         text="Something went wrong while opening your data. Reload the page to try again."
       />,

@@ -1,18 +1,73 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { ProblemScreen } from '../problem/ProblemScreen';
 import styles from './lazyScreen.module.css';
+
+/** A screen's chunk that could not be fetched (offline before it was cached, a failed request). */
+class ChunkLoadError extends Error {}
+
+interface BoundaryProps {
+  readonly onRetry: () => Promise<void>;
+  readonly children: ReactNode;
+}
+
+/** Shows a failed chunk as a message with "Try again"; any other error goes on to the boundaries above. */
+interface BoundaryState {
+  readonly caught: { readonly error: unknown } | undefined;
+}
+
+class ChunkFailureBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { caught: undefined };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { caught: { error } };
+  }
+
+  override render(): ReactNode {
+    const { caught } = this.state;
+    if (caught === undefined) return this.props.children;
+    if (!(caught.error instanceof ChunkLoadError)) throw caught.error;
+    return (
+      <div className={styles.pending}>
+        <ProblemScreen
+          title="This page could not load"
+          text="Check your internet connection, then try again."
+          onRetry={this.props.onRetry}
+        />
+      </div>
+    );
+  }
+}
 
 /**
  * A screen that loads as its own chunk on first use. The page keeps its background while the chunk arrives, so a
- * slow link shows a settled page rather than a flash of nothing.
+ * slow link shows a settled page rather than a flash of nothing; a chunk that cannot be fetched says so and can
+ * be fetched again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const fromChunk = () =>
+    lazy(() =>
+      load().then(
+        (screen) => ({ default: screen }),
+        (cause: unknown) => {
+          throw new ChunkLoadError('the screen could not be loaded', { cause });
+        },
+      ),
+    );
+  // React keeps a failed load's rejection: trying again needs a fresh lazy component
+  let Screen = fromChunk();
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen at module scope, never in a render
   function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = async () => {
+      Screen = fromChunk();
+      setAttempt((count) => count + 1);
+    };
     return (
-      <Suspense fallback={<div className={styles.pending} aria-busy="true" />}>
-        <Screen {...props} />
-      </Suspense>
+      <ChunkFailureBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<div className={styles.pending} aria-busy="true" />}>
+          <Screen {...props} />
+        </Suspense>
+      </ChunkFailureBoundary>
     );
   }
   return LazyScreen;

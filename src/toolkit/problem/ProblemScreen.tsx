@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import styles from './StartupProblem.module.css';
+import styles from './ProblemScreen.module.css';
 
-/** Full-screen message for a start-up that cannot go on; nothing on the device has been changed. */
-export function StartupProblem({
+/** A full-screen message for something that cannot go on, with "Try again" where trying again can help. */
+export function ProblemScreen({
+  picture,
   title,
   text,
   onRetry,
 }: {
+  picture?: string;
   title: string;
   text: string;
   onRetry?: () => Promise<void>;
@@ -20,7 +22,7 @@ export function StartupProblem({
   };
   return (
     <main className={styles.screen}>
-      <img className={styles.logo} src="/assets/icons/lumora_icon.svg" alt="" />
+      {picture !== undefined && <img className={styles.logo} src={picture} alt="" />}
       <h1 className={styles.title}>{title}</h1>
       <p className={styles.text}>{text}</p>
       {onRetry !== undefined && (
