@@ -3,6 +3,7 @@ import { beforeAll, expect, inject, it } from 'vitest';
 import { ApiCenter } from '../src/services/ApiCenter';
 import { settings } from '../src/settings';
 import { LoggedInUser } from '../src/utilities/records';
+import { offCentre } from './layout';
 import { phoneSession } from './phone';
 import { seedBoxes } from './seedBoxes';
 import { signedUpLearner } from './signedUpLearner';
@@ -64,11 +65,13 @@ it('opens the course, a lesson and its test; the score and the leaderboard chang
   await shown(page.getByRole('dialog', { name: 'Quiz Instructions' }));
   await page.getByRole('button', { name: 'Begin Quiz' }).click();
   await shown(page.getByRole('timer', { name: 'Time left' }));
+  expect(await offCentre(page.getByRole('button', { name: 'Quit' }))).toEqual([]);
   await answerAll(questions.map((question) => question.correctAnswer ?? ''));
 
   await shown(page.getByText('100%'));
   await shown(page.getByText('Good Job!'));
   await shown(page.getByText(`${total}/${total}`));
+  expect(await offCentre(page.getByRole('button', { name: 'Back' }))).toEqual([]);
   await page.getByRole('button', { name: 'Done' }).click();
 
   // back on the course home, refetched: the points, the opened second concept and the learner's row

@@ -33,3 +33,23 @@ export function layoutFaults(container: Locator): Promise<LayoutFaults> {
     return { overlapping, clipped };
   });
 }
+
+/** Children whose centre lies off the container's centre by more than a pixel: an icon drawn to one side. */
+export function offCentre(container: Locator): Promise<number[]> {
+  return container.evaluate((element) => {
+    const outer = element.getBoundingClientRect();
+    return [...element.children].flatMap((child, index) => {
+      const box = child.getBoundingClientRect();
+      const dx = box.left + box.width / 2 - (outer.left + outer.width / 2);
+      const dy = box.top + box.height / 2 - (outer.top + outer.height / 2);
+      return Math.abs(dx) > 1 || Math.abs(dy) > 1 ? [index] : [];
+    });
+  });
+}
+
+/** Whether one element is drawn over another's box, in part or whole, as it stands on the screen now. */
+export async function covers(cover: Locator, target: Locator): Promise<boolean> {
+  const [a, b] = await Promise.all([cover.boundingBox(), target.boundingBox()]);
+  if (a === null || b === null) return false;
+  return !(a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y);
+}

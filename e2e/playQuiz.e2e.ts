@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { covers } from './layout';
 import { newAccount, storedXpScore } from './newAccount';
 import { phoneSession } from './phone';
 import { seedBoxes } from './seedBoxes';
@@ -36,4 +37,45 @@ it('plays a solo quiz with every answer right and sees the new points on the pag
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await shown(page.getByText('30 Pts'));
+});
+
+it('lets a long question with a picture scroll its last option clear of the hint at the bottom', async () => {
+  const account = await newAccount('Reader');
+  page = await phone.open();
+  const long = 'A learner saves R150 every month for two years and then spends a third of it. What is left, in rand?';
+  const option = 'An option that is long enough to wrap onto a second and a third line on a phone of this width';
+  // on the context, so that it also meets the requests that the service worker sends
+  await phone.context.route('**/v1/quiz/**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as {
+      data: [{ quizzes: { question: string; question_diagram: string; options: string[]; hint: string }[] }];
+    };
+    for (const question of body.data[0].quizzes) {
+      question.question = long;
+      question.question_diagram = '/media/lessons/cell.svg';
+      question.options = [option, option, option, option];
+      question.hint = 'Work out the savings first.';
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await seedBoxes(page, { LoggedInUser: { user: account.learner } });
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button', { name: /Play/ }).click();
+  await page.getByRole('button', { name: 'Mathematics' }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+
+  // the notice's frame, which holds the hint's own box
+  const hint = page.getByRole('status').filter({ hasText: 'Work out the savings first.' }).first();
+  await shown(hint);
+  const last = page.getByRole('group', { name: 'Options' }).getByRole('button').last();
+  await shown(last);
+  // past the options' entrance, so the boxes measured are where they stay
+  await page.waitForTimeout(1_000);
+  // the quiz scrolls as far as it goes: the last option must then stand above the hint
+  await last.evaluate((element) => {
+    let scroller = element.parentElement;
+    while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    scroller?.scrollBy(0, scroller.scrollHeight);
+  });
+  expect(await covers(hint, last)).toBe(false);
 });

@@ -96,18 +96,21 @@ export function ScoreScreen({ challengeInfo, records, ready, onPlayAgain }: Scor
       <div className={styles.confetti} aria-hidden />
       <div className={styles.top}>
         <h1 className={styles.title}>{result?.outcome === 'draw' ? 'DRAW' : 'Winner'}</h1>
-        <div className={styles.winnerBox}>
-          {result === undefined ? (
-            <span
-              className={styles.bounce}
-              style={{ background: colours[1] }}
-              role="progressbar"
-              aria-label="Calculating"
-            />
-          ) : (
-            <LearnerAvatar link={winnerPicture} size={80} />
-          )}
-        </div>
+        {/* a result that could not be read has no winner to show, and nothing is still on its way */}
+        {work.kind !== 'unread' && (
+          <div className={styles.winnerBox}>
+            {result === undefined ? (
+              <span
+                className={styles.bounce}
+                style={{ background: colours[1] }}
+                role="progressbar"
+                aria-label="Calculating"
+              />
+            ) : (
+              <LearnerAvatar link={winnerPicture} size={80} />
+            )}
+          </div>
+        )}
       </div>
       <div className={styles.lower}>
         {work.kind === 'reading' && (
