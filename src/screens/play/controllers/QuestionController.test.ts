@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ChallengeInfo } from '../../../services/notifications/duelo/currentChallenge';
 import { DueloOptions, DueloQuestions } from '../../../utilities/records';
+import { sampleChallenge } from '../testing/sampleChallenge';
 import { optionIndex, QuestionController, type QuestionEffects } from './QuestionController';
 
 const question = (questionId: number, answer: string) =>
@@ -13,17 +13,7 @@ const question = (questionId: number, answer: string) =>
     flagged: false,
   });
 
-const challenge = (isBot: boolean): ChallengeInfo => ({
-  opponentId: 9,
-  userId: 7,
-  challengeId: 40,
-  subjectId: 4,
-  isBot,
-  userName: 'Thandi',
-  userProfile: '',
-  opponentName: 'Sipho',
-  opponentProfile: '',
-});
+const challenge = (isBot: boolean) => sampleChallenge({ isBot });
 
 function effects(randoms: number[] = []) {
   const sequence = [...randoms];

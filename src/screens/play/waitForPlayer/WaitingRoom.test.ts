@@ -1,19 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeRealtimeClient } from '../../../platform/realtime';
-import type { ChallengeInfo } from '../../../services/notifications/duelo/currentChallenge';
+import { sampleChallenge } from '../testing/sampleChallenge';
 import { WaitingRoom, type WaitingRoomEffects } from './WaitingRoom';
-
-const info = (isBot: boolean): ChallengeInfo => ({
-  opponentId: 9,
-  userId: 7,
-  challengeId: 40,
-  subjectId: 4,
-  isBot,
-  userName: 'Thandi',
-  userProfile: '',
-  opponentName: 'Sipho',
-  opponentProfile: '',
-});
 
 let realtime: FakeRealtimeClient;
 function room(isBot: boolean, setStatus: () => Promise<void> = async () => undefined) {
@@ -25,7 +13,7 @@ function room(isBot: boolean, setStatus: () => Promise<void> = async () => undef
     timedOut: vi.fn(),
     failed: vi.fn(),
   } satisfies WaitingRoomEffects;
-  const waiting = new WaitingRoom(info(isBot), effects);
+  const waiting = new WaitingRoom(sampleChallenge({ isBot }), effects);
   waiting.open();
   return { waiting, effects };
 }

@@ -2,21 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeRealtimeClient, RealtimeClient } from '../../../../platform/realtime';
 import { ApiCenter } from '../../../../services/ApiCenter';
-import type { ChallengeInfo } from '../../../../services/notifications/duelo/currentChallenge';
 import { locator } from '../../../../toolkit/locator/ServiceLocator';
+import { sampleChallenge } from '../../testing/sampleChallenge';
 import { useLivePoints } from './useLivePoints';
 
-const challenge: ChallengeInfo = {
-  opponentId: 9,
-  userId: 7,
-  challengeId: 40,
-  subjectId: 4,
-  isBot: false,
-  userName: 'Thandi',
-  userProfile: '',
-  opponentName: 'Sipho',
-  opponentProfile: '',
-};
+const challenge = sampleChallenge();
 const records = { own: 101, other: 102 };
 
 function Points() {
