@@ -1,6 +1,7 @@
 import type { ChallengeInfo } from '../../../services/notifications/duelo/currentChallenge';
 import { Controller } from '../../../toolkit/state/Controller';
 import type { DueloQuestions } from '../../../utilities/records';
+import { PendingTimers } from '../PendingTimers';
 
 export const secondsPerQuestion = 10;
 /** After a question's time has run out it stays this long, still answerable, before the next one. */
@@ -61,8 +62,7 @@ export class QuestionController extends Controller {
   opponentPoints = 0;
   readonly #effects: QuestionEffects;
   readonly #answeredQuestions = new Set<number>();
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
-  #disposed = false;
+  readonly #timers = new PendingTimers();
 
   constructor(questions: readonly DueloQuestions[], challenge: ChallengeInfo, effects: QuestionEffects) {
     super();
@@ -97,7 +97,7 @@ export class QuestionController extends Controller {
   /** The learner's tap: the first answer to a question counts, later taps change nothing. */
   checkAns(index: number): void {
     const question = this.currentQuestion;
-    if (this.#disposed || this.phase === 'over' || question === undefined) return;
+    if (this.#timers.disposed || this.phase === 'over' || question === undefined) return;
     if (this.#answeredQuestions.has(question.questionId)) return;
     this.#answeredQuestions.add(question.questionId);
     this.answered = true;
@@ -128,9 +128,7 @@ export class QuestionController extends Controller {
   }
 
   dispose(): void {
-    this.#disposed = true;
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#timers.dispose();
   }
 
   #checkBotAnswer(): void {
@@ -146,7 +144,7 @@ export class QuestionController extends Controller {
   #startQuestion(): void {
     this.phase = 'question';
     this.questionStartedAt = this.#effects.now();
-    this.#later(secondsPerQuestion * 1000, () => this.#timeUp());
+    this.#timers.later(secondsPerQuestion * 1000, () => this.#timeUp());
     this.update();
   }
 
@@ -154,7 +152,7 @@ export class QuestionController extends Controller {
     if (this.challenge.isBot && !this.botAnswered) this.#checkBotAnswer();
     this.phase = 'pause';
     this.update();
-    this.#later(pauseAfterQuestionMs, () => this.#nextQuestion());
+    this.#timers.later(pauseAfterQuestionMs, () => this.#nextQuestion());
   }
 
   #nextQuestion(): void {
@@ -174,13 +172,5 @@ export class QuestionController extends Controller {
     this.phase = 'over';
     this.update();
     this.#effects.finished(this.userPoints, this.opponentPoints);
-  }
-
-  #later(delayMs: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.#disposed) run();
-    }, delayMs);
-    this.#timers.add(timer);
   }
 }

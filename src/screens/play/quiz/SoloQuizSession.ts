@@ -1,4 +1,5 @@
 import type { Quizzes } from '../../../services/models/quizzes';
+import { PendingTimers } from '../PendingTimers';
 import {
   checkDelayMs,
   placeholderTopic,
@@ -49,9 +50,8 @@ export interface SoloQuizEffects {
 export class SoloQuizSession {
   #state: SoloQuizState;
   readonly #effects: SoloQuizEffects;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #timers = new PendingTimers();
   readonly #listeners = new Set<() => void>();
-  #disposed = false;
 
   constructor(xpScore: number, effects: SoloQuizEffects) {
     this.#effects = effects;
@@ -86,13 +86,13 @@ export class SoloQuizSession {
   }
 
   loaded(questions: readonly Quizzes[]): void {
-    if (this.#disposed || this.#state.phase !== 'loading') return;
+    if (this.#timers.disposed || this.#state.phase !== 'loading') return;
     if (questions.length === 0) {
       this.#effects.close();
       return;
     }
     this.#set({ phase: 'playing', questions, startedAt: this.#effects.now() });
-    this.#later(quizSeconds * 1000, () => {
+    this.#timers.later(quizSeconds * 1000, () => {
       if (this.#state.phase === 'playing') this.#effects.close();
     });
     this.#effects.hint(questions[0]?.hint ?? '');
@@ -112,13 +112,13 @@ export class SoloQuizSession {
   /** A tap on an option: one tap per question counts, until its check has run. */
   tap(index: number): void {
     const { phase, picked } = this.#state;
-    if (this.#disposed || phase !== 'playing' || picked !== undefined) return;
+    if (this.#timers.disposed || phase !== 'playing' || picked !== undefined) return;
     if (this.currentQuestion()?.topicName === placeholderTopic) {
       this.#effects.close();
       return;
     }
     this.#set({ picked: index });
-    this.#later(checkDelayMs, () => this.#check(index));
+    this.#timers.later(checkDelayMs, () => this.#check(index));
   }
 
   showHint(): void {
@@ -130,9 +130,7 @@ export class SoloQuizSession {
   }
 
   dispose(): void {
-    this.#disposed = true;
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#timers.dispose();
     this.#listeners.clear();
   }
 
@@ -144,7 +142,7 @@ export class SoloQuizSession {
     this.#effects.trackQuestion(question?.id ?? 0, right);
     const score = scoreAnswer(this.#state.score, right);
     this.#set({ picked: undefined, score, answerStatus: right ? 1 : 2, showCoins: right });
-    this.#later(right ? rightStatusMs : wrongStatusMs, () => this.#set({ answerStatus: 0, showCoins: false }));
+    this.#timers.later(right ? rightStatusMs : wrongStatusMs, () => this.#set({ answerStatus: 0, showCoins: false }));
     if (this.#state.current + 1 < this.questionCount) {
       this.#set({ current: this.#state.current + 1 });
       return;
@@ -166,16 +164,8 @@ export class SoloQuizSession {
     );
   }
 
-  #later(delayMs: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.#disposed) run();
-    }, delayMs);
-    this.#timers.add(timer);
-  }
-
   #set(change: Partial<SoloQuizState>): void {
-    if (this.#disposed) return;
+    if (this.#timers.disposed) return;
     this.#state = { ...this.#state, ...change };
     for (const listener of this.#listeners) listener();
   }

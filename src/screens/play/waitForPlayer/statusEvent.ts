@@ -1,5 +1,5 @@
-import { isJsonObject, parseJson } from '../../../services/json';
 import { asText, asWholeNumber, required } from '../../../services/models/fields';
+import { decodeEventObject } from '../eventObject';
 
 export const challengeChannel = 'watch_challenge';
 export const statusEvent = 'status_updated';
@@ -13,16 +13,10 @@ export interface StatusUpdate {
 
 /** One "status_updated" event; anything malformed is absent. */
 export function decodeStatusUpdate(data: string): StatusUpdate | undefined {
-  try {
-    const json = parseJson(data);
-    if (!isJsonObject(json)) return undefined;
-    return {
-      status: required(json, 'status', asText),
-      challengeId: required(json, 'id', asWholeNumber),
-      challengerId: required(json, 'challenger_id', asWholeNumber),
-      opponentId: required(json, 'opponent_id', asWholeNumber),
-    };
-  } catch {
-    return undefined;
-  }
+  return decodeEventObject(data, (json) => ({
+    status: required(json, 'status', asText),
+    challengeId: required(json, 'id', asWholeNumber),
+    challengerId: required(json, 'challenger_id', asWholeNumber),
+    opponentId: required(json, 'opponent_id', asWholeNumber),
+  }));
 }

@@ -1,5 +1,5 @@
-import { isJsonObject, parseJson } from '../../../../services/json';
 import { asWholeNumber, required } from '../../../../services/models/fields';
+import { decodeEventObject } from '../../eventObject';
 
 export const pointsChannel = 'challenge_points_updated';
 export const pointsEvent = 'new_record';
@@ -12,15 +12,9 @@ export interface PointsUpdate {
 
 /** One "new_record" event of the points channel; anything malformed is absent. */
 export function decodePointsUpdate(data: string): PointsUpdate | undefined {
-  try {
-    const json = parseJson(data);
-    if (!isJsonObject(json)) return undefined;
-    return {
-      challengeId: required(json, 'challenge_id', asWholeNumber),
-      userId: required(json, 'user_id', asWholeNumber),
-      points: required(json, 'user_points', asWholeNumber),
-    };
-  } catch {
-    return undefined;
-  }
+  return decodeEventObject(data, (json) => ({
+    challengeId: required(json, 'challenge_id', asWholeNumber),
+    userId: required(json, 'user_id', asWholeNumber),
+    points: required(json, 'user_points', asWholeNumber),
+  }));
 }
