@@ -8,7 +8,9 @@ import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import type { BuildContext } from '../../../toolkit/navigator/types';
 import { storedLearner } from '../../../utilities/boxes';
 import { quizHint } from '../../../utilities/notices';
+import { Confetti } from '../../../widgets/exam/Confetti';
 import { useIsTablet } from '../../../widgets/Learn/useIsTablet';
+import { DriftingBubbles } from '../DriftingBubbles';
 import { saveXpScore } from '../saveXpScore';
 import { CountdownRing } from './CountdownRing';
 import styles from './PlayQuiz.module.css';
@@ -80,10 +82,10 @@ export function PlayQuiz(props: PlayQuizProps) {
   const question = session.currentQuestion();
   return (
     <div className={styles.page} style={{ background: linearGradient(colors, { x: -1, y: -1 }, { x: 1, y: 1 }) }}>
-      {!isTablet && <div className={styles.backgroundAnimation} aria-hidden />}
+      {!isTablet && <DriftingBubbles over="screen" />}
       {state.phase === 'finished' ? (
         <>
-          <div className={styles.confetti} aria-hidden />
+          <Confetti />
           <QuizResult
             state={state}
             colors={colors}

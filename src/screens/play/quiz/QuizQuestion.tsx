@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { useResponsive } from '../../../constants/useResponsive';
 import type { Quizzes } from '../../../services/models/quizzes';
-import { NetworkPicture } from '../../../widgets/formatContent/NetworkPicture';
-import { PinchZoomOverlay } from '../../../widgets/formatContent/PinchZoomOverlay';
 import { sanitizeLessonHtml } from '../../../widgets/formatContent/sanitizeLessonHtml';
+import { OptionList } from '../OptionList';
+import { QuestionDiagram } from '../QuestionDiagram';
 import styles from './PlayQuiz.module.css';
 
 const green = '#27AE60';
@@ -49,15 +49,8 @@ export function QuizQuestion({ question, picked, accent, onTap }: QuizQuestionPr
       <p className={styles.questionText} style={{ fontSize: responsive.size('large-textSize') }}>
         {question.question ?? ''}
       </p>
-      {diagram !== '' && (
-        // a box of fixed height, so the options never move under a finger when the picture arrives
-        <div className={styles.diagram}>
-          <PinchZoomOverlay>
-            <NetworkPicture address={diagram} width={diagramHeight} />
-          </PinchZoomOverlay>
-        </div>
-      )}
-      <fieldset className={styles.options} aria-label="Options">
+      {diagram !== '' && <QuestionDiagram address={diagram} height={diagramHeight} />}
+      <OptionList gap={12}>
         {(question.options ?? []).map((option, index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: the position is the answer
@@ -76,7 +69,7 @@ export function QuizQuestion({ question, picked, accent, onTap }: QuizQuestionPr
             />
           </button>
         ))}
-      </fieldset>
+      </OptionList>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { Color } from '../../../constants/colors';
 import { linearGradient } from '../../../constants/colors';
 import { PressEffect } from '../../../toolkit/press/PressEffect';
 import { LearnerAvatar, otherLearnerPicture } from '../../../widgets/play/LearnerAvatar';
+import { DriftingBubbles } from '../DriftingBubbles';
 import type { ChosenOpponent } from './opponent';
 import styles from './PlaySelectedSubject.module.css';
 
@@ -48,7 +49,7 @@ export function VersusHeader(props: VersusHeaderProps) {
   const { colors, isTablet, userPicture, opponent, searching, toggleLabel, onToggle } = props;
   return (
     <div className={styles.header} style={{ background: linearGradient(colors, { x: -1, y: -1 }, { x: 1, y: 1 }) }}>
-      {!isTablet && <div className={styles.headerAnimation} aria-hidden />}
+      {!isTablet && <DriftingBubbles over="parent" />}
       <div className={styles.headerShade}>
         <div className={styles.versus}>
           <div className={styles.player}>

@@ -1,7 +1,7 @@
 import type { DueloQuestions } from '../../../../utilities/records';
-import { NetworkPicture } from '../../../../widgets/formatContent/NetworkPicture';
-import { PinchZoomOverlay } from '../../../../widgets/formatContent/PinchZoomOverlay';
 import type { QuestionController } from '../../controllers/QuestionController';
+import { OptionList } from '../../OptionList';
+import { QuestionDiagram } from '../../QuestionDiagram';
 import styles from './ChallengePlay.module.css';
 import { Option, type OptionState } from './Option';
 
@@ -21,14 +21,8 @@ export function QuestionCard({ question, controller }: { question: DueloQuestion
     <div className={styles.card}>
       <div className={styles.questionText}>{question.question}</div>
       {question.question.length > scrollHintLength && <small className={styles.scrollHint}>scroll</small>}
-      {question.questionDiagram !== '' && (
-        <div className={styles.diagram}>
-          <PinchZoomOverlay>
-            <NetworkPicture address={question.questionDiagram} width={diagramHeight} />
-          </PinchZoomOverlay>
-        </div>
-      )}
-      <fieldset className={styles.options} aria-label="Options">
+      {question.questionDiagram !== '' && <QuestionDiagram address={question.questionDiagram} height={diagramHeight} />}
+      <OptionList gap={10}>
         {[optionA, optionB, optionC, optionD].map((text, index) => (
           <Option
             // biome-ignore lint/suspicious/noArrayIndexKey: the position is the answer
@@ -39,7 +33,7 @@ export function QuestionCard({ question, controller }: { question: DueloQuestion
             onSelect={() => controller.checkAns(index)}
           />
         ))}
-      </fieldset>
+      </OptionList>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { useBuildContext } from '../../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../../toolkit/navigator/closeRoute';
 import { useStillOpen } from '../../../../toolkit/state/useStillOpen';
 import { storedLearner } from '../../../../utilities/boxes';
+import { Confetti } from '../../../../widgets/exam/Confetti';
 import { LearnerAvatar, otherLearnerPicture } from '../../../../widgets/play/LearnerAvatar';
 import { showRedNotice } from '../../playNotices';
 import { saveXpScore } from '../../saveXpScore';
@@ -93,7 +94,7 @@ export function ScoreScreen({ challengeInfo, records, ready, onPlayAgain }: Scor
 
   return (
     <div className={styles.page} style={{ background: linearGradient(colours, { x: -1, y: -1 }, { x: 1, y: 1 }) }}>
-      <div className={styles.confetti} aria-hidden />
+      <Confetti />
       <div className={styles.top}>
         <h1 className={styles.title}>{result?.outcome === 'draw' ? 'DRAW' : 'Winner'}</h1>
         {/* a result that could not be read has no winner to show, and nothing is still on its way */}
