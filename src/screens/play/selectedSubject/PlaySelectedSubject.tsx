@@ -12,6 +12,7 @@ import { useStillOpen } from '../../../toolkit/state/useStillOpen';
 import { storedLearner } from '../../../utilities/boxes';
 import { Coins } from '../../../widgets/appBar/Coins';
 import { useIsTablet } from '../../../widgets/Learn/useIsTablet';
+import type { PlaySelectedSubjectArguments } from '../../../widgets/play/PlaySelectedSubjectArguments';
 import { showAmberNotice, showRedNotice } from '../playNotices';
 import { OverviewPanel, PanelFrame, PlayButton } from './BottomPanel';
 import { challengeRefusal, createChallengeWith } from './challengeStart';
@@ -29,18 +30,8 @@ const WaitForPlayer = lazyScreen(() => import('../waitForPlayer/WaitForPlayer').
 const scrolledOffset = 18;
 const noticeMs = 30_000;
 
-export interface PlaySelectedSubjectProps {
-  subjectId: number;
-  gradeId: number;
-  curriculumId: number;
-  subjectName: string;
-  level: string;
-  questionCount: number;
-  questionDone: number;
-}
-
 /** A subject's play page: the grade's leaderboards and the solo quiz, or an opponent for a challenge. */
-export function PlaySelectedSubject(props: PlaySelectedSubjectProps) {
+export function PlaySelectedSubject(props: PlaySelectedSubjectArguments) {
   const { subjectId, gradeId, curriculumId, subjectName, level, questionCount, questionDone } = props;
   const context = useBuildContext();
   const isTablet = useIsTablet();
