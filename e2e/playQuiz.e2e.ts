@@ -64,13 +64,22 @@ it('lets a long question with a picture scroll its last option clear of the hint
   await page.getByRole('button', { name: 'Mathematics' }).click();
   await page.getByRole('button', { name: 'Play', exact: true }).click();
 
-  // the notice's frame, which holds the hint's own box
-  const hint = page.getByRole('status').filter({ hasText: 'Work out the savings first.' }).first();
-  await shown(hint);
   const last = page.getByRole('group', { name: 'Options' }).getByRole('button').last();
   await shown(last);
-  // past the options' entrance, so the boxes measured are where they stay
-  await page.waitForTimeout(1_000);
+  // the boxes measured are where they stay: the type and the picture are in, the options' entrance is over
+  await page.evaluate(() => document.fonts.ready);
+  const picture = page.locator('img[src$="cell.svg"]');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
+  await last.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+  // a fresh hint, so that it is surely on the screen while it is measured (the score box is at the top)
+  await page.getByRole('button', { name: /^Score/ }).click();
+  const hint = page.getByRole('status').filter({ hasText: 'Work out the savings first.' }).last();
+  await shown(hint);
+  await hint.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
   // the quiz scrolls as far as it goes: the last option must then stand above the hint
   await last.evaluate((element) => {
     let scroller = element.parentElement;
@@ -78,4 +87,5 @@ it('lets a long question with a picture scroll its last option clear of the hint
     scroller?.scrollBy(0, scroller.scrollHeight);
   });
   expect(await covers(hint, last)).toBe(false);
+  expect(await hint.isVisible()).toBe(true);
 });
