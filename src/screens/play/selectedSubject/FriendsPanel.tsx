@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { canPickContacts } from '../../../platform/contacts';
 import type { FindOpponent } from '../../../services/models/lookups';
 import { LearnerAvatar, otherLearnerPicture } from '../../../widgets/play/LearnerAvatar';
+import { RingSpinner } from '../RingSpinner';
 import { typedContact } from './friendSearch';
 import styles from './PlaySelectedSubject.module.css';
 import type { FriendSearch } from './useFriendSearch';
@@ -89,7 +90,11 @@ export function FriendsPanel({ search, chosenIndex, accent, onChoose, onRandom }
         <NumberForm busy={search.searching} onFind={(text) => search.findNumbers(typedContact(text))} />
       )}
       {search.contactsDenied && <p className={styles.centred}>Permission denied</p>}
-      {search.searching && <span className={styles.spinner} role="progressbar" aria-label="Searching friends" />}
+      {search.searching && (
+        <div className={styles.centred}>
+          <RingSpinner size={32} tone="dark" label="Searching friends" />
+        </div>
+      )}
       {!search.searching && search.foundFriends !== undefined && (
         <FriendRows friends={search.foundFriends} chosenIndex={chosenIndex} onChoose={onChoose} />
       )}

@@ -14,6 +14,7 @@ import { Coins } from '../../../widgets/appBar/Coins';
 import { useIsTablet } from '../../../widgets/Learn/useIsTablet';
 import type { PlaySelectedSubjectArguments } from '../../../widgets/play/PlaySelectedSubjectArguments';
 import { showAmberNotice, showRedNotice } from '../playNotices';
+import { RingSpinner } from '../RingSpinner';
 import { OverviewPanel, PanelFrame, PlayButton } from './BottomPanel';
 import { challengeRefusal, createChallengeWith } from './challengeStart';
 import { FriendsPanel } from './FriendsPanel';
@@ -190,7 +191,7 @@ export function PlaySelectedSubject(props: PlaySelectedSubjectArguments) {
         <PanelFrame colors={colors}>
           {showFriends && creatingChallenge && (
             <>
-              <span className={styles.ringSpinner} role="progressbar" aria-label="Creating challenge" />
+              <RingSpinner size={24} tone="light" label="Creating challenge" />
               <span className={styles.startWith}>Creating Challenge...</span>
             </>
           )}

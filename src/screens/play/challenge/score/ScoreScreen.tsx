@@ -10,6 +10,7 @@ import { storedLearner } from '../../../../utilities/boxes';
 import { Confetti } from '../../../../widgets/exam/Confetti';
 import { LearnerAvatar, otherLearnerPicture } from '../../../../widgets/play/LearnerAvatar';
 import { showRedNotice } from '../../playNotices';
+import { RingSpinner } from '../../RingSpinner';
 import { saveXpScore } from '../../saveXpScore';
 import type { PointsRecords } from '../components/useLivePoints';
 import styles from './ScoreScreen.module.css';
@@ -116,7 +117,7 @@ export function ScoreScreen({ challengeInfo, records, ready, onPlayAgain }: Scor
       <div className={styles.lower}>
         {work.kind === 'reading' && (
           <>
-            <span className={styles.ring} />
+            <RingSpinner size={36} tone="light" />
             <p>Calculating Results...</p>
           </>
         )}
