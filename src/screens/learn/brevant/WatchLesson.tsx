@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { launchUrl } from '../../../platform/launcher';
 import { shareText } from '../../../platform/share';
-import { useEmbeddedPlayer, videoIdOf } from '../../../platform/youtube';
+import { type EmbeddedPlayerStatus, useEmbeddedPlayer, videoIdOf } from '../../../platform/youtube';
 import { settings } from '../../../settings';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { PressEffect } from '../../../toolkit/press/PressEffect';
 import { storedLearner } from '../../../utilities/boxes';
+import { EmbeddedPlayerFrame } from '../../../widgets/video/EmbeddedPlayerFrame';
 import styles from './brevant.module.css';
 import { openKnowledgeTest } from './openCourseScreens';
 import { removeOwn } from './ownRoutes';
@@ -27,6 +28,13 @@ const invitation = () =>
   "Join me on Lumora! I'm learning about finance with Brevant's animated lessons. " +
   `Start here: ${settings.sponsorPage}`;
 
+function playerMessage(videoId: string | undefined, status: EmbeddedPlayerStatus): string | undefined {
+  if (videoId === undefined) return 'This video cannot be shown.';
+  if (status === 'unavailable')
+    return 'The video could not be loaded. You can still read the support material and take the test.';
+  return undefined;
+}
+
 /** One concept: its video, its support material, the last test's result, and the way to the test. */
 export function WatchLesson(props: WatchLessonProps) {
   const context = useBuildContext();
@@ -44,14 +52,7 @@ export function WatchLesson(props: WatchLessonProps) {
 
   return (
     <div className={styles.lessonPage}>
-      <div className={styles.player}>
-        {videoId !== undefined && <div ref={hostRef} className={styles.playerHost} />}
-        {videoId === undefined && <p className={styles.playerMessage}>This video cannot be shown.</p>}
-        {videoId !== undefined && status === 'unavailable' && (
-          <p className={styles.playerMessage}>
-            The video could not be loaded. You can still read the support material and take the test.
-          </p>
-        )}
+      <EmbeddedPlayerFrame hostRef={hostRef} message={playerMessage(videoId, status)}>
         <div className={styles.playerBar}>
           <PressEffect className={styles.darkRound} onPressed={() => removeOwn(context, context.route)} label="Back">
             <span aria-hidden="true">←</span>
@@ -64,7 +65,7 @@ export function WatchLesson(props: WatchLessonProps) {
             <span aria-hidden="true">⤴</span>
           </PressEffect>
         </div>
-      </div>
+      </EmbeddedPlayerFrame>
       <div className={styles.lessonScroll}>
         <div className={styles.lessonHeader}>
           <img src="/assets/icons/icon/brevantLogo2.svg" alt="" width={44} height={44} />
