@@ -26,7 +26,6 @@ const subjectNames = ['Life Science', 'Physical Science', 'Mathematics'];
 
 beforeEach(() => {
   resetTab();
-  session.clear();
   client.fetchHomeAPI.mockResolvedValue([]);
   client.getLearnSubjects.mockResolvedValue([
     GetSubjects.fromJson(subjectsReply(subjectNames, () => ({ curriculum_id: 1, topic_count: 4, progess: 10 }))),

@@ -22,7 +22,6 @@ const subjectNames = ['Mathematics', 'Physical Sciences', 'Life Sciences'];
 
 beforeEach(() => {
   resetTab();
-  session.clear();
   client.getExamSubjects.mockResolvedValue([
     GetExamSubjects.fromJson(
       subjectsReply(subjectNames, (index) => ({ paper_count: 12, papers_done: index, progess: 0 })),

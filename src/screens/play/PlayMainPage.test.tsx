@@ -25,7 +25,6 @@ const subjectNames = ['Mathematics', 'Physical Sciences', 'Geography'];
 
 beforeEach(() => {
   resetTab();
-  session.clear();
   client.getPlaySubjects.mockResolvedValue([
     GetPlaySubjects.fromJson(
       subjectsReply(subjectNames, (index) => ({

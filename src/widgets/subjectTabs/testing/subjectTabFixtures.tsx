@@ -5,15 +5,17 @@ import { vi } from 'vitest';
 import { Navigator } from '../../../toolkit/navigator/Navigator';
 import { pageRoute } from '../../../toolkit/navigator/pageRoute';
 import { registry } from '../../../toolkit/registry/ControllerRegistry';
+import { session } from './sessionBoxesMock';
 
 export function setScreen(width: number, height: number): void {
   (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport({ width, height });
 }
 
-/** Before each tab test: no mock answers, a phone's screen, and no list controller left from the test before. */
+/** Before each tab test: no mock answers, a phone's screen, nothing stored, and no list controller left over. */
 export function resetTab(): void {
   vi.resetAllMocks();
   setScreen(390, 844);
+  session.clear();
   registry.reset();
 }
 
