@@ -183,6 +183,22 @@ describe('syncBookmarksWithServer', () => {
     );
     expect(titles(service)).toEqual(['Device']);
   });
+
+  it('gives up on a backend that does not answer within 15 s (a departure: the list had no time-out)', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { service } = serviceWith();
+      backend.standin.switches.set({ path: '/v1/getVideoBookmark/video/*', delayMs: 30_000 });
+      const fetching = service.fetchBookmarks(learnerId);
+      const failure = expect(fetching).rejects.toThrow('Failed to load bookmarks.');
+      await vi.advanceTimersByTimeAsync(15_000);
+      await failure;
+      // the stand-in's own late answer, so that it can close
+      await vi.advanceTimersByTimeAsync(60_000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('a removal made without a connection', () => {

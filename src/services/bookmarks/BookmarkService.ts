@@ -13,6 +13,8 @@ import { type BookmarkChange, bookmarksToUpload, mergedBookmarks, withChanges } 
 import { PendingRemovals } from './pendingRemovals';
 
 const savedVideosKey = (userId: number) => `savedVideos${userId}`;
+// as long as the lists read with a cached fallback wait
+const BOOKMARK_LIST_TIMEOUT_MS = 15_000;
 const updatedReply = 'Bookmark updated successfully';
 
 function replyData(text: string) {
@@ -173,7 +175,8 @@ export class BookmarkService extends Controller {
   #backendList(userId: number): Promise<BookmarkModel[]> {
     return call(
       'Failed to load bookmarks.',
-      () => getReply(backendAddress('v1/getVideoBookmark/video/', userId)),
+      // a backend that never answers must not leave the library's ring turning
+      () => getReply(backendAddress('v1/getVideoBookmark/video/', userId), BOOKMARK_LIST_TIMEOUT_MS),
       BookmarkService.bookmarksList,
     );
   }
