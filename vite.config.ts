@@ -57,8 +57,8 @@ export default defineConfig({
     preloadFirstScreen(['/src/app/boot.ts', '/src/app/launch.tsx']),
     VitePWA({
       registerType: 'autoUpdate',
-      // deferred, so the page's parsing and the entry never wait for it
-      injectRegister: 'script-defer',
+      // registered by the page after its first screen (src/platform/serviceWorker.ts)
+      injectRegister: false,
       includeAssets: ['assets/**/*'],
       manifest: {
         name: 'Lumora',

@@ -1,11 +1,13 @@
 import { resumePendingExamResults } from '../controllers/resumePendingExamResults';
 import { RealtimeClient } from '../platform/realtime';
+import { registerAppServiceWorker } from '../platform/serviceWorker';
 import { locator } from '../toolkit/locator/ServiceLocator';
 import { listenToConnectivity } from './listenToConnectivity';
 import { watchChallengeRequests } from './watchChallengeRequests';
 
 /** The page's work for its whole life, started once, for the learner stored at start (if any). */
 export function startRootServices(learnerId: number | undefined): void {
+  registerAppServiceWorker();
   if (learnerId !== undefined) {
     // the bookmarks' code comes with the first change of connection
     listenToConnectivity(learnerId, (userId) =>
