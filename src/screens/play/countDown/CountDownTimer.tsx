@@ -4,7 +4,7 @@ import { currentChallenge } from '../../../services/notifications/duelo/currentC
 import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../toolkit/navigator/closeRoute';
-import { pageRoute } from '../../../toolkit/navigator/pageRoute';
+import { openScreen } from '../../learn/openScreen';
 import styles from './CountDownTimer.module.css';
 import { countDownText, countMs, holdMs } from './countDownClock';
 
@@ -29,9 +29,7 @@ export function CountDownTimer() {
       clearInterval(ticker);
       setNow(Date.now());
       const leave = () => closeRoute(context);
-      context.navigator
-        .push(pageRoute(() => <ChallengePlay challengeInfo={challenge} onLeave={leave} />, { transition: 'fade' }))
-        .catch((error: unknown) => console.error('the challenge failed', error));
+      openScreen(context, <ChallengePlay challengeInfo={challenge} onLeave={leave} />, 'fade');
     }, holdMs + countMs);
     // the clock outlives nothing: leaving the count-down early opens no quiz
     return () => {

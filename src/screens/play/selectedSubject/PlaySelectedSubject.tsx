@@ -13,6 +13,7 @@ import { storedLearner } from '../../../utilities/boxes';
 import { Coins } from '../../../widgets/appBar/Coins';
 import { useIsTablet } from '../../../widgets/Learn/useIsTablet';
 import type { PlaySelectedSubjectArguments } from '../../../widgets/play/PlaySelectedSubjectArguments';
+import { openScreen } from '../../learn/openScreen';
 import { showAmberNotice, showRedNotice } from '../playNotices';
 import { RingSpinner } from '../RingSpinner';
 import { OverviewPanel, PanelFrame, PlayButton } from './BottomPanel';
@@ -96,7 +97,8 @@ export function PlaySelectedSubject(props: PlaySelectedSubjectArguments) {
       });
       return;
     }
-    const waitingRoom = (
+    openScreen(
+      context,
       <WaitForPlayer
         subjectId={subjectId}
         gradeId={gradeId}
@@ -109,11 +111,9 @@ export function PlaySelectedSubject(props: PlaySelectedSubjectArguments) {
         userName={learner?.name ?? ''}
         opponentId={chosen.id}
         isBot={created.isBot}
-      />
+      />,
+      'fade',
     );
-    context.navigator
-      .push(pageRoute(() => waitingRoom, { transition: 'fade' }))
-      .catch((error: unknown) => console.error('the waiting room failed', error));
   };
 
   const board = lists.getLeaderboard;

@@ -6,13 +6,13 @@ import { questionsKey } from '../../../../services/resources/challengeQuestions'
 import { lazyScreen } from '../../../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../../toolkit/navigator/closeRoute';
-import { pageRoute } from '../../../../toolkit/navigator/pageRoute';
 import type { BuildContext } from '../../../../toolkit/navigator/types';
 import { registry } from '../../../../toolkit/registry/ControllerRegistry';
 import { useController } from '../../../../toolkit/state/useController';
 import { openedBox } from '../../../../utilities/boxes';
 import { DueloQuestions } from '../../../../utilities/records';
 import { LearnerAvatar, otherLearnerPicture } from '../../../../widgets/play/LearnerAvatar';
+import { openScreen } from '../../../learn/openScreen';
 import { QuestionController, secondsPerQuestion } from '../../controllers/QuestionController';
 import { CountdownRing } from '../../quiz/CountdownRing';
 import styles from './ChallengePlay.module.css';
@@ -53,16 +53,11 @@ function newController(challenge: ChallengeInfo, records: PointsRecords, context
         closeRoute(context);
         onLeave();
       };
-      context.navigator
-        .push(
-          pageRoute(
-            () => <ScoreScreen challengeInfo={challenge} records={records} ready={ready} onPlayAgain={playAgain} />,
-            {
-              transition: 'fade',
-            },
-          ),
-        )
-        .catch((error: unknown) => console.error('the score failed', error));
+      openScreen(
+        context,
+        <ScoreScreen challengeInfo={challenge} records={records} ready={ready} onPlayAgain={playAgain} />,
+        'fade',
+      );
     },
   });
   return controller;
