@@ -10,12 +10,14 @@ interface NoticeOptions {
   durationMs?: number;
   /** "Ok" also closes the screen that showed the notice: its own route, wherever it stands by then. */
   closesScreen?: boolean;
+  /** In px; the bar's own size when absent. */
+  fontSize?: number;
 }
 
 function showNotice(context: BuildContext, message: string, colors: [string, string], options: NoticeOptions): void {
-  const { durationMs = shortLifeMs, closesScreen = false } = options;
+  const { durationMs = shortLifeMs, closesScreen = false, fontSize } = options;
   showFloatingBar(context, {
-    message: <span style={{ whiteSpace: 'pre-line' }}>{message}</span>,
+    message: <span style={{ whiteSpace: 'pre-line', fontSize }}>{message}</span>,
     duration: durationMs,
     actionLabel: 'Ok',
     background: colors[0],

@@ -65,7 +65,7 @@ export function WaitForPlayer(props: WaitForPlayerProps) {
         showAmberNotice(
           context,
           `Sorry ${opponentName} is unable to accept your challenge request at this time. \n By clicking the Random button, you can still find random learners.`,
-          { durationMs: timedOutNoticeMs, closesScreen: true },
+          { durationMs: timedOutNoticeMs, closesScreen: true, fontSize: 16 },
         ),
       failed: () =>
         showRedNotice(
