@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Routes } from '../Routes/routes';
 import { MainPage } from '../screens/mainPage/lazyScreens';
 import { OnBoardingScreen } from '../screens/onBoarding/OnBoardingScreen';
+import { afterNextPaint } from '../toolkit/animation/afterNextPaint';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { pageRoute } from '../toolkit/navigator/pageRoute';
 import type { PageRoute, RouteSettings } from '../toolkit/navigator/types';
 import { registry } from '../toolkit/registry/ControllerRegistry';
 import { storedLearner } from '../utilities/boxes';
-import { afterFirstFrame } from './afterFirstFrame';
 
 let rootUserId: number | undefined;
 
@@ -15,7 +15,7 @@ let rootUserId: number | undefined;
 function initialiseRoot(): number {
   if (rootUserId !== undefined) return rootUserId;
   const learner = storedLearner();
-  afterFirstFrame(() => {
+  afterNextPaint(() => {
     import('./rootServices').then(
       ({ startRootServices }) => startRootServices(learner?.id),
       (error: unknown) => console.error('the background services could not load', error),

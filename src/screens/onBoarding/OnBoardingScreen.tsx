@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { launchUrl } from '../../platform/launcher';
 import { settings } from '../../settings';
+import { afterNextPaint } from '../../toolkit/animation/afterNextPaint';
 import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { pageRoute } from '../../toolkit/navigator/pageRoute';
 import { PressEffect } from '../../toolkit/press/PressEffect';
@@ -16,6 +17,9 @@ export function OnBoardingScreen() {
   const context = useBuildContext();
   const pager = useRef<HTMLDivElement>(null);
   const [currentPage, setCurrentPage] = useState(0);
+  // the pages after the first start off-screen: drawn once the first has been painted, so that it paints sooner
+  const [drawnPages, setDrawnPages] = useState(1);
+  useEffect(() => afterNextPaint(() => setDrawnPages(onBoardingContent.length)), []);
 
   function pageOf(element: HTMLDivElement): number {
     return element.clientWidth === 0 ? 0 : Math.round(element.scrollLeft / element.clientWidth);
@@ -48,7 +52,7 @@ export function OnBoardingScreen() {
         data-testid="onboarding-pager"
         onScroll={(event) => setCurrentPage(pageOf(event.currentTarget))}
       >
-        {onBoardingContent.map((page) => (
+        {onBoardingContent.slice(0, drawnPages).map((page) => (
           <OnBoardContent key={page.image} {...page} />
         ))}
       </div>
