@@ -111,15 +111,25 @@ function largestContentfulPaint(page: Page): Promise<number> {
 }
 
 /**
- * Polls the page's text with plain evaluations: a locator would load Playwright's selector engine into the page,
- * which on a 6× slowed CPU takes about a tenth of a second of its main thread in the middle of the load.
+ * Waits in the page for the text to appear, with one evaluation that a mutation observer settles: neither a locator
+ * (Playwright's selector engine takes about a tenth of a second of a 6× slowed main thread to load) nor polling
+ * (each poll is a task on that thread) takes time from the page while it loads.
  */
 async function textShown(page: Page, text: string): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (!(await page.evaluate((wanted) => document.body.textContent?.includes(wanted) ?? false, text))) {
-    if (Date.now() > deadline) throw new Error(`the page never showed "${text}"`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await page.evaluate(
+    (wanted) =>
+      new Promise<void>((resolve, reject) => {
+        setTimeout(() => reject(new Error(`the page never showed "${wanted}"`)), 60_000);
+        const observer = new MutationObserver(() => {
+          if (!document.body?.textContent?.includes(wanted)) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+        if (document.body?.textContent?.includes(wanted)) resolve();
+      }),
+    text,
+  );
 }
 
 /** Opens the site on a slowed phone page and waits until its first screen is drawn and the network is quiet. */
@@ -129,7 +139,8 @@ async function measure(page: Page, site: Site): Promise<Load> {
   await cdp.send('Network.emulateNetworkConditions', phoneLink);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const log = new NetworkLog(cdp);
-  await page.goto(site.url);
+  // from the commit on, the page itself watches for the text (one already drawn is found at once)
+  await page.goto(site.url, { waitUntil: 'commit' });
   await textShown(page, site.firstScreenText);
   await log.quiet();
   const lcpMs = await largestContentfulPaint(page);
