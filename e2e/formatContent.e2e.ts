@@ -3,11 +3,10 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium, newPhoneContext } from './browser';
+import { buildHarness } from './buildHarness';
 
 // A page of its own that renders lesson items, so the renderer is tried in Chromium apart from the app shell.
 const harness = resolve('e2e/harness/formatContent');
@@ -54,14 +53,7 @@ async function serve(path: string): Promise<[number, string, string | Buffer]> {
 }
 
 beforeAll(async () => {
-  await build({
-    root: harness,
-    configFile: false,
-    plugins: [react()],
-    publicDir: resolve('public'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
+  await buildHarness(harness, outDir);
   server = createServer((request, reply) => {
     const path = new URL(request.url ?? '/', 'http://harness').pathname;
     serve(path).then(

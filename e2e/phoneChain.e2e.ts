@@ -1,10 +1,9 @@
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../standin/app';
 import { launchChromium, newPhoneContext } from './browser';
+import { buildHarness } from './buildHarness';
 
 // The app started on one of the older chain's route names, served by a stand-in of its own with its one-time code.
 const harness = resolve('e2e/harness/phoneChain');
@@ -17,14 +16,7 @@ let browser: Browser;
 let page: Page;
 
 beforeAll(async () => {
-  await build({
-    root: harness,
-    configFile: false,
-    plugins: [react()],
-    publicDir: resolve('public'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
+  await buildHarness(harness, outDir);
   standin = await createStandin({ staticDir: outDir, oneTimeCode });
   origin = await standin.listen(0, '127.0.0.1');
   browser = await launchChromium();

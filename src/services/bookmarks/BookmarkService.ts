@@ -8,13 +8,14 @@ import { isJsonObject } from '../json';
 import { BookmarkModel } from '../models/bookmarkModel';
 import { asArray, asObject, asText, DecodeError, optional } from '../models/fields';
 import { SubtopicVideos } from '../models/subjectTopics';
+import { CACHED_READ_TIMEOUT_MS } from '../resources/builtInMedia';
 import { getReply, postJsonToBackend } from '../sending';
 import { type BookmarkChange, bookmarksToUpload, mergedBookmarks, withChanges } from './bookmarkLists';
 import { PendingRemovals } from './pendingRemovals';
 
 const savedVideosKey = (userId: number) => `savedVideos${userId}`;
 // as long as the lists read with a cached fallback wait
-const BOOKMARK_LIST_TIMEOUT_MS = 15_000;
+const BOOKMARK_LIST_TIMEOUT_MS = CACHED_READ_TIMEOUT_MS;
 const updatedReply = 'Bookmark updated successfully';
 
 function replyData(text: string) {
