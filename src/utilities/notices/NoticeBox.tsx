@@ -19,9 +19,9 @@ export function NoticeBox({
   children: ReactNode;
 }) {
   return (
+    // no live region of its own: the notice facility that shows it is one already
     <div
       className={styles.box}
-      role="status"
       style={{
         background: `linear-gradient(to right, ${scheme.gradient[0]}, ${scheme.gradient[1]})`,
         boxShadow: shadow(scheme.shadows),
