@@ -1,60 +1,18 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-
-type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
-
-const preloadLink = (href: string, as: 'script' | 'style'): HtmlTagDescriptor => ({
-  tag: 'link',
-  attrs:
-    as === 'script'
-      ? { rel: 'modulepreload', href }
-      : // the same request mode as the loader's own link, so the preloaded file is the one used
-        { rel: 'preload', as, href, crossorigin: '' },
-  injectTo: 'head',
-});
-
-/** A chunk that the page needs before its first screen, with the chunks and styles it imports. */
-function chunkFiles(bundle: Bundle, module: string): HtmlTagDescriptor[] {
-  const chunk = Object.values(bundle).find(
-    (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(module),
-  );
-  if (chunk?.type !== 'chunk') throw new Error(`no chunk of ${module} in the build`);
-  return [
-    ...[chunk.fileName, ...chunk.imports]
-      // the entry is the page's own script
-      .filter((name) => bundle[name]?.type === 'chunk' && !bundle[name].isEntry)
-      .map((name) => preloadLink(`/${name}`, 'script')),
-    ...[...(chunk.viteMetadata?.importedCss ?? [])].map((name) => preloadLink(`/${name}`, 'style')),
-  ];
-}
-
-/**
- * Starts the first screen's downloads from the page itself, rather than one after another as each chunk imports
- * the next: the box code and the app's chunk, which the small entry imports while the storage Worker starts, and
- * their styles. The fonts follow once the app's chunk is in (`src/app/preloadFonts.ts`).
- */
-function preloadFirstScreen(modules: readonly string[]): Plugin {
-  return {
-    name: 'lumora:preload-first-screen',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, { bundle }) => {
-        if (bundle === undefined) return [];
-        const links = modules.flatMap((module) => chunkFiles(bundle, module));
-        return links.filter(
-          (link, index) => links.findIndex((other) => other.attrs?.href === link.attrs?.href) === index,
-        );
-      },
-    },
-  };
-}
+import { preloadFirstScreen } from './scripts/vite/preloadFirstScreen';
+import { prerenderFirstScreen } from './scripts/vite/prerenderFirstScreen';
 
 export default defineConfig({
   plugins: [
     react(),
     preloadFirstScreen(['/src/app/boot.ts', '/src/app/launch.tsx']),
+    prerenderFirstScreen({
+      renderer: 'src/screens/onBoarding/staticFirstPage.tsx',
+      exportName: 'staticFirstPage',
+      styledBy: '/src/app/launch.tsx',
+    }),
     VitePWA({
       registerType: 'autoUpdate',
       // registered by the page after its first screen (src/platform/serviceWorker.ts)

@@ -11,6 +11,42 @@ async function openPhone(): Promise<Page> {
   return page;
 }
 
+const appChunk = '**/_app/launch-*.js';
+
+/** Holds the app's chunk back until the returned function is called, so the page's start-up can be watched. */
+async function holdAppChunk(): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(appChunk, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Notes in the page whether the onboarding page's copy was ever drawn, however briefly. */
+async function watchForCopy(): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('.first-screen') !== null) document.documentElement.dataset.copyDrawn = 'yes';
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return async () => (await page.evaluate(() => document.documentElement.dataset.copyDrawn)) === 'yes';
+}
+
+/** Where the first onboarding page's picture, headline, line and buttons are drawn. */
+function firstPageBoxes(): Promise<string[]> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    return ['main img', 'main h2', 'main p', 'main button', 'main > button'].map((selector) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      return box === undefined ? `${selector}: none` : `${selector}: ${box.x},${box.y} ${box.width}x${box.height}`;
+    });
+  });
+}
+
 describe('a new learner', () => {
   it('sees onboarding, steps through its pages and reaches the sign-up form', async () => {
     await openPhone();
@@ -29,6 +65,32 @@ describe('a new learner', () => {
     // back from the form returns to the last page
     await page.goBack();
     await expect.poll(() => page.getByText('Exam preparation made easy').isVisible()).toBe(true);
+  });
+
+  it('sees the onboarding page before the app has arrived, where the app then draws it, and it answers once the app is in', async () => {
+    await openPhone();
+    const copyDrawn = await watchForCopy();
+    const release = await holdAppChunk();
+    await page.goto('/');
+    await page.waitForSelector('.first-screen');
+    expect(await page.locator('.first-screen').getAttribute('inert')).toBe('');
+    const drawnByThePage = await firstPageBoxes();
+    release();
+    await expect.poll(() => page.locator('.first-screen').count()).toBe(0);
+    expect(await firstPageBoxes()).toEqual(drawnByThePage);
+    expect(await copyDrawn()).toBe(true);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => page.getByText('Study at your own pace').isVisible()).toBe(true);
+  });
+
+  it('is told when the app cannot load, in place of the onboarding page that cannot answer', async () => {
+    await openPhone();
+    await page.route(appChunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect
+      .poll(() => page.getByText('Lumora could not load. Reload the page to try again.').isVisible())
+      .toBe(true);
+    expect(await page.locator('.first-screen').count()).toBe(0);
   });
 
   it('swipes to sign in', async () => {
@@ -52,6 +114,15 @@ describe('a new learner', () => {
 });
 
 describe('a stored learner', () => {
+  it('never sees the onboarding page first', async () => {
+    await openPhone();
+    await seedBoxes(page, { LoggedInUser: { user: learner() } });
+    const copyDrawn = await watchForCopy();
+    await page.goto('/');
+    await expect.poll(() => page.getByRole('navigation').isVisible()).toBe(true);
+    expect(await copyDrawn()).toBe(false);
+  });
+
   it('opens the main page, and each tab switch creates its root afresh', async () => {
     await openPhone();
     await seedBoxes(page, { LoggedInUser: { user: learner() } });

@@ -14,7 +14,9 @@ function newestChange(entry) {
 ensureInstalled();
 
 const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
-const sources = Math.max(...['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'].map(newestChange));
+const sources = Math.max(
+  ...['src', 'public', 'index.html', 'vite.config.ts', 'scripts/vite', 'package-lock.json'].map(newestChange),
+);
 if (sources > built) run('npx', ['vite', 'build']);
 
 run('npx', ['tsx', 'standin/main.ts']);

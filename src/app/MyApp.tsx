@@ -8,6 +8,7 @@ import { pageRoute } from '../toolkit/navigator/pageRoute';
 import type { PageRoute, RouteSettings } from '../toolkit/navigator/types';
 import { registry } from '../toolkit/registry/ControllerRegistry';
 import { storedLearner } from '../utilities/boxes';
+import { opensOnOnboarding } from './firstScreen';
 
 let rootUserId: number | undefined;
 
@@ -37,7 +38,7 @@ function generateRoute(settings: RouteSettings): PageRoute {
 export function MyApp() {
   const [userId] = useState(initialiseRoot);
   const [home] = useState(() =>
-    pageRoute(() => (userId < 1 ? <OnBoardingScreen /> : <MainPage />), {
+    pageRoute(() => (opensOnOnboarding(userId) ? <OnBoardingScreen /> : <MainPage />), {
       settings: { name: '/' },
       transition: 'none',
     }),

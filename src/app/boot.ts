@@ -1,23 +1,34 @@
 import { OpfsFileSystem } from '../storage/opfsFileSystem';
+import { storedLearner } from '../utilities/boxes';
+import { opensOnOnboarding } from './firstScreen';
 import type { Started } from './launch';
 import { showLoadFailure } from './loadFailure';
 import { preloadFirstScreenFonts } from './preloadFonts';
-import { startUp } from './startUp';
+import { type StaticFirstScreen, staticFirstScreen } from './showStaticFirstScreen';
+import { type StartUpOutcome, startUp } from './startUp';
 
 function startBoxes(storageWorker: Worker): Started {
   const files = new OpfsFileSystem(() => storageWorker);
   return { files, outcome: startUp(files) };
 }
 
+/** A new learner's onboarding page, drawn from the page's copy; resolves once it is painted (or is not drawn). */
+async function drawFirstScreenEarly(outcome: StartUpOutcome, copy: StaticFirstScreen | undefined): Promise<void> {
+  if (copy === undefined || outcome.kind !== 'ready' || !opensOnOnboarding(storedLearner()?.id ?? 0)) return;
+  await copy.show();
+}
+
 /**
- * Opens the boxes while React, the styles and the screens download, then hands them to the app. The app's chunk is
- * only run once the boxes are open (or have failed): running it is one long task, and the boxes' file replies
- * would wait behind it.
+ * Opens the boxes while React, the styles and the screens download, then hands them to the app. A new learner's
+ * onboarding page is drawn from the page's copy as soon as the boxes are open. The app's chunk is only run once the
+ * boxes are open (or have failed) and that copy has been painted: running it is one long task, which the boxes'
+ * file replies and the copy's first paint would wait behind.
  */
 export function boot(storageWorker: Worker | undefined): void {
+  const copy = staticFirstScreen();
   const started = storageWorker === undefined ? undefined : startBoxes(storageWorker);
   const settled = started?.outcome.then(
-    () => undefined,
+    (outcome) => drawFirstScreenEarly(outcome, copy),
     () => undefined,
   );
   Promise.resolve(settled)

@@ -4,11 +4,8 @@ import { settings } from '../../settings';
 import { afterNextPaint } from '../../toolkit/animation/afterNextPaint';
 import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { pageRoute } from '../../toolkit/navigator/pageRoute';
-import { PressEffect } from '../../toolkit/press/PressEffect';
 import { AccountCreationScreen, SignInScreen } from '../register/lazyScreens';
-import { DotIndicator } from './DotIndicator';
-import { OnBoardContent } from './OnBoardContent';
-import styles from './OnBoardingScreen.module.css';
+import { OnBoardingView } from './OnBoardingView';
 import { onBoardingContent } from './onBoardingContent';
 
 const lastPage = onBoardingContent.length - 1;
@@ -45,34 +42,14 @@ export function OnBoardingScreen() {
   }
 
   return (
-    <main className={styles.screen}>
-      <div
-        ref={pager}
-        className={styles.pager}
-        data-testid="onboarding-pager"
-        onScroll={(event) => setCurrentPage(pageOf(event.currentTarget))}
-      >
-        {onBoardingContent.slice(0, drawnPages).map((page) => (
-          <OnBoardContent key={page.image} {...page} />
-        ))}
-      </div>
-      <div className={styles.dots}>
-        {onBoardingContent.map((page, index) => (
-          <DotIndicator key={page.image} isActive={index === currentPage} />
-        ))}
-      </div>
-      <div className={styles.buttons}>
-        <PressEffect className={styles.continue} onPressed={onContinue}>
-          Continue
-        </PressEffect>
-        <PressEffect className={styles.signIn} onPressed={onSignIn}>
-          Sign In
-        </PressEffect>
-      </div>
-      <button type="button" className={styles.consent} onClick={launchTerms}>
-        By continuing I agree with <span className={styles.underlined}>Terms &amp; Conditions, </span>
-        <span className={styles.underlined}>&amp; Privacy Policy.</span>
-      </button>
-    </main>
+    <OnBoardingView
+      currentPage={currentPage}
+      drawnPages={drawnPages}
+      pager={pager}
+      onScroll={(event) => setCurrentPage(pageOf(event.currentTarget))}
+      onContinue={onContinue}
+      onSignIn={onSignIn}
+      onTerms={launchTerms}
+    />
   );
 }

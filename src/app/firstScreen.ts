@@ -1,0 +1,7 @@
+/** The page's template of the onboarding page drawn without script (built into index.html). */
+export const staticFirstScreenId = 'first-screen';
+
+/** The app opens on onboarding unless a learner is signed in on this device. */
+export function opensOnOnboarding(learnerId: number): boolean {
+  return learnerId < 1;
+}

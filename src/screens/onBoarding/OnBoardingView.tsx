@@ -1,0 +1,55 @@
+import type { Ref, UIEvent } from 'react';
+import { PressEffect } from '../../toolkit/press/PressEffect';
+import { DotIndicator } from './DotIndicator';
+import { OnBoardContent } from './OnBoardContent';
+import styles from './OnBoardingScreen.module.css';
+import { onBoardingContent } from './onBoardingContent';
+
+export interface OnBoardingViewProps {
+  currentPage: number;
+  /** How many of the pages are drawn, from the first. */
+  drawnPages: number;
+  pager?: Ref<HTMLDivElement>;
+  onScroll: (event: UIEvent<HTMLDivElement>) => void;
+  onContinue: () => void;
+  onSignIn: () => void;
+  onTerms: () => void;
+}
+
+/** The onboarding page as drawn: the screen's state and actions come from its caller. */
+export function OnBoardingView({
+  currentPage,
+  drawnPages,
+  pager,
+  onScroll,
+  onContinue,
+  onSignIn,
+  onTerms,
+}: OnBoardingViewProps) {
+  return (
+    <main className={styles.screen}>
+      <div ref={pager} className={styles.pager} data-testid="onboarding-pager" onScroll={onScroll}>
+        {onBoardingContent.slice(0, drawnPages).map((page) => (
+          <OnBoardContent key={page.image} {...page} />
+        ))}
+      </div>
+      <div className={styles.dots}>
+        {onBoardingContent.map((page, index) => (
+          <DotIndicator key={page.image} isActive={index === currentPage} />
+        ))}
+      </div>
+      <div className={styles.buttons}>
+        <PressEffect className={styles.continue} onPressed={onContinue}>
+          Continue
+        </PressEffect>
+        <PressEffect className={styles.signIn} onPressed={onSignIn}>
+          Sign In
+        </PressEffect>
+      </div>
+      <button type="button" className={styles.consent} onClick={onTerms}>
+        By continuing I agree with <span className={styles.underlined}>Terms &amp; Conditions, </span>
+        <span className={styles.underlined}>&amp; Privacy Policy.</span>
+      </button>
+    </main>
+  );
+}
