@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { preloadFirstScreen } from './scripts/vite/preloadFirstScreen';
-import { prerenderFirstScreen } from './scripts/vite/prerenderFirstScreen';
+import { preloadFirstScreen } from './scripts/vite/preloadFirstScreen.ts';
+import { prerenderFirstScreen } from './scripts/vite/prerenderFirstScreen.ts';
 
 export default defineConfig({
   plugins: [

@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { chunkOf } from './bundleChunks';
+import { chunkOf } from './bundleChunks.ts';
 
 const preloadLink = (href: string, as: 'script' | 'style'): HtmlTagDescriptor => ({
   tag: 'link',

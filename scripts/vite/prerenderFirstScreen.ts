@@ -3,8 +3,8 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
-import { staticFirstScreenId } from '../../src/app/firstScreen';
-import { type Bundle, chunkOf } from './bundleChunks';
+import { staticFirstScreenId } from '../../src/app/firstScreen.ts';
+import { type Bundle, chunkOf } from './bundleChunks.ts';
 
 interface FirstScreen {
   /** The module, from the project's root, whose export renders the screen as HTML. */
