@@ -28,7 +28,7 @@ export function OnBoardingView({
 }: OnBoardingViewProps) {
   return (
     <main className={styles.screen}>
-      <div ref={pager} className={styles.pager} data-testid="onboarding-pager" onScroll={onScroll}>
+      <div ref={pager} className={styles.pager} onScroll={onScroll}>
         {onBoardingContent.slice(0, drawnPages).map((page) => (
           <OnBoardContent key={page.image} {...page} />
         ))}
