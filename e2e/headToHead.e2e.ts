@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { launchChromium, newPhoneContext } from './browser';
+import { settled } from './layout';
 import { type NewAccount, newAccount, withPoints } from './newAccount';
 import { seedBoxes } from './seedBoxes';
 
@@ -83,9 +84,12 @@ it("plays a challenge between two learners: invite, accept, every question, the 
   await expect.poll(() => pageB.getByText('Play again').count()).toBe(0);
 });
 
-it('plays a challenge against the computer to its score', { timeout: 150_000 }, async () => {
+it('plays a challenge against the computer to its score, and reaches Play again while a bar says the score was not saved', {
+  timeout: 150_000,
+}, async () => {
   const charlie = await withPoints(await newAccount('Charlie'), 50);
   const page = await phoneOf(charlie);
+  await page.context().route('**/v1/updatexpscore', (route) => route.fulfill({ status: 500, json: {} }));
   await openOpponentPanel(page);
   await page.getByRole('button', { name: 'Choose Random' }).click();
   await shown(page.getByText(/^Start challenge with /));
@@ -94,6 +98,10 @@ it('plays a challenge against the computer to its score', { timeout: 150_000 }, 
   const { questions } = (await (await questionsReply).json()) as { questions: ChallengeQuestion[] };
   await answerAll(page, questions, (right) => right);
   await shown(page.getByText(/^Your new score: \d+ xp$/), 40_000);
-  await page.getByRole('button', { name: 'Play again' }).click();
+  const bar = page.getByRole('status').filter({ hasText: 'Your new score could not be saved' });
+  await shown(bar);
+  await settled(bar);
+  // Playwright clicks only what a tap would reach: a Play again under the bar fails here
+  await page.getByRole('button', { name: 'Play again' }).click({ timeout: 5_000 });
   await shown(page.getByText(/^Start challenge with /));
 });

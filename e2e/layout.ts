@@ -53,3 +53,10 @@ export async function covers(cover: Locator, target: Locator): Promise<boolean> 
   if (a === null || b === null) return false;
   return !(a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y);
 }
+
+/** Waits until the element and what it holds have run their animations (an entrance): it then stands where it stays. */
+export async function settled(element: Locator): Promise<void> {
+  await element.evaluate((node) =>
+    Promise.all(node.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { covers } from './layout';
+import { covers, settled } from './layout';
 import { newAccount, storedXpScore } from './newAccount';
 import { phoneSession } from './phone';
 import { seedBoxes } from './seedBoxes';
@@ -77,9 +77,7 @@ it('lets a long question with a picture scroll its last option clear of the hint
   await page.getByRole('button', { name: /^Score/ }).click();
   const hint = page.getByRole('status').filter({ hasText: 'Work out the savings first.' }).last();
   await shown(hint);
-  await hint.evaluate((element) =>
-    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-  );
+  await settled(hint);
   // the quiz scrolls as far as it goes: the last option must then stand above the hint
   await last.evaluate((element) => {
     let scroller = element.parentElement;

@@ -1,4 +1,5 @@
 import { useResponsive } from '../../constants/useResponsive';
+import { bottomPanel } from '../../toolkit/overlay/bottomPanel';
 import styles from './CustomBottomNavigatorBar.module.css';
 
 const activeIcons = ['Icon_book', 'Icon_planet', 'Icon_party', 'Icon_bookmark'] as const;
@@ -21,7 +22,7 @@ export function CustomBottomNavigatorBar({ currentIndex, onTap, textSize }: Cust
   const itemWidth = responsive.width / labels.length;
   const iconWidth = itemWidth * responsive.size('Flagship-iconSize');
   return (
-    <nav className={styles.bar}>
+    <nav {...bottomPanel} className={styles.bar}>
       {labels.map((label, index) => {
         const active = index === currentIndex;
         return (

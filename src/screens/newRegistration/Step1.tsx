@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { pageRoute } from '../../toolkit/navigator/pageRoute';
+import { bottomPanel } from '../../toolkit/overlay/bottomPanel';
 import { useObservable } from '../../toolkit/state/useObservable';
 import { ProgressBar } from '../../widgets/progressBars/steps/ProgressBar';
 import { MainPage } from '../mainPage/lazyScreens';
@@ -48,12 +49,14 @@ export function Step1(lists: QuestionnaireLists) {
       <div className={styles.content}>
         <StepContent state={state} store={store} context={context} />
       </div>
-      <ContinueButton
-        active={state.continueActive}
-        label={buttonLabel(state)}
-        spinning={state.creatingAccount}
-        onPressed={() => void pressContinue(store, context, userService, openMainPage)}
-      />
+      <div {...bottomPanel}>
+        <ContinueButton
+          active={state.continueActive}
+          label={buttonLabel(state)}
+          spinning={state.creatingAccount}
+          onPressed={() => void pressContinue(store, context, userService, openMainPage)}
+        />
+      </div>
     </main>
   );
 }

@@ -1,6 +1,7 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { animate } from '../animation/animate';
 import type { BuildContext, NavigatorApi } from '../navigator/types';
+import { useBottomPanelsReach } from './bottomPanel';
 import styles from './overlay.module.css';
 
 export interface FloatingBarOptions {
@@ -21,7 +22,10 @@ export interface FloatingBarHandle {
 // one bar at a time per navigator: a new one takes the place of the one showing
 const showing = new WeakMap<NavigatorApi, FloatingBarHandle>();
 
-/** Shows a bar at the bottom, above every route, with an optional action button; it is not a route. */
+/**
+ * Shows a bar at the bottom, above every route, with an optional action button; it is not a route. It stands above
+ * the bottom panels of the screens drawn under it, so that their buttons stay in reach while it shows.
+ */
 export function showFloatingBar(context: BuildContext, options: FloatingBarOptions): FloatingBarHandle {
   const { navigator } = context;
   showing.get(navigator)?.close();
@@ -45,6 +49,7 @@ export function showFloatingBar(context: BuildContext, options: FloatingBarOptio
 
 function FloatingBar({ message, actionLabel, onAction, background = '#323232', color = '#fff' }: FloatingBarOptions) {
   const bar = useRef<HTMLDivElement>(null);
+  const panelsReach = useBottomPanelsReach(bar);
   useLayoutEffect(() => {
     if (bar.current === null) return;
     animate(bar.current, [{ transform: 'translateY(150%)' }, { transform: 'translateY(0)' }], {
@@ -53,7 +58,12 @@ function FloatingBar({ message, actionLabel, onAction, background = '#323232', c
     });
   }, []);
   return (
-    <div ref={bar} role="status" className={styles.floatingBar} style={{ background, color }}>
+    <div
+      ref={bar}
+      role="status"
+      className={styles.floatingBar}
+      style={{ background, color, '--panels-reach': `${panelsReach}px` } as CSSProperties}
+    >
       <span className={styles.floatingBarMessage}>{message}</span>
       {actionLabel !== undefined && (
         <button type="button" className={styles.floatingBarAction} style={{ color }} onClick={onAction}>

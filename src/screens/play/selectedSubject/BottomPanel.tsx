@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Color } from '../../../constants/colors';
 import { linearGradient } from '../../../constants/colors';
 import { SpinningLines } from '../../../toolkit/animation/loaders';
+import { bottomPanel } from '../../../toolkit/overlay/bottomPanel';
 import { PressEffect } from '../../../toolkit/press/PressEffect';
 import { LearnerAvatar } from '../../../widgets/play/LearnerAvatar';
 import styles from './PlaySelectedSubject.module.css';
@@ -13,7 +14,11 @@ interface PanelFrameProps {
 
 export function PanelFrame({ colors, children }: PanelFrameProps) {
   return (
-    <div className={styles.bottom} style={{ background: linearGradient(colors, { x: -1, y: -1 }, { x: 1, y: 1 }) }}>
+    <div
+      {...bottomPanel}
+      className={styles.bottom}
+      style={{ background: linearGradient(colors, { x: -1, y: -1 }, { x: 1, y: 1 }) }}
+    >
       {children}
     </div>
   );

@@ -5,6 +5,7 @@ import { ApiCenter } from '../../../../services/ApiCenter';
 import type { ChallengeInfo } from '../../../../services/notifications/duelo/currentChallenge';
 import { useBuildContext } from '../../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../../toolkit/navigator/closeRoute';
+import { bottomPanel } from '../../../../toolkit/overlay/bottomPanel';
 import { useStillOpen } from '../../../../toolkit/state/useStillOpen';
 import { storedLearner } from '../../../../utilities/boxes';
 import { Confetti } from '../../../../widgets/exam/Confetti';
@@ -151,6 +152,7 @@ export function ScoreScreen({ challengeInfo, records, ready, onPlayAgain }: Scor
           </>
         )}
         <button
+          {...bottomPanel}
           type="button"
           className={styles.playAgain}
           onClick={() => {
