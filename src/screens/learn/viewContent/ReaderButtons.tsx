@@ -1,4 +1,5 @@
 import { type Color, linearGradient } from '../../../constants/colors';
+import { bottomPanel } from '../../../toolkit/overlay/bottomPanel';
 import { PressEffect } from '../../../toolkit/press/PressEffect';
 import styles from './ViewContent.module.css';
 
@@ -14,7 +15,7 @@ interface ReaderButtonsProps {
 export function ReaderButtons({ colors, scale, backGreyed, nextPale, onBack, onNext }: ReaderButtonsProps) {
   const gradient = { background: linearGradient(colors), color: '#FFFFFF' };
   return (
-    <div className={styles.buttons} style={{ transform: `scale(${scale})` }}>
+    <div {...bottomPanel} className={styles.buttons} style={{ transform: `scale(${scale})` }}>
       <PressEffect onPressed={onBack} className={styles.buttonPress}>
         <span className={styles.button} style={backGreyed ? { background: '#F2F2F2', color: '#9E9E9E' } : gradient}>
           Back

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useResponsive } from '../../../constants/useResponsive';
 import type { VideoLessons } from '../../../services/models/studyMaterials';
+import { bottomPanel } from '../../../toolkit/overlay/bottomPanel';
 import { LoaderShimmer } from '../../../widgets/loaders/LoaderShimmer';
 import styles from './ViewContent.module.css';
 
@@ -39,7 +40,11 @@ export function VideoLessonCard({ videoLessons, accent, scale, onOpen, onClose }
   const responsive = useResponsive();
   const first = videoLessons?.results?.[0];
   return (
-    <div className={styles.videoCard} style={{ transform: `scale(${scale})`, borderBottomColor: accent }}>
+    <div
+      {...bottomPanel}
+      className={styles.videoCard}
+      style={{ transform: `scale(${scale})`, borderBottomColor: accent }}
+    >
       <button type="button" className={styles.videoCardOpen} onClick={onOpen}>
         <Cover
           link={first?.cover ?? ''}

@@ -5,6 +5,7 @@ import { useEmbeddedPlayer, videoIdOf } from '../../../platform/youtube';
 import { bookmarkService } from '../../../services/bookmarks/bookmarkServiceInstance';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../toolkit/navigator/closeRoute';
+import { bottomPanel } from '../../../toolkit/overlay/bottomPanel';
 import { PressEffect } from '../../../toolkit/press/PressEffect';
 import { useController } from '../../../toolkit/state/useController';
 import { storedLearner } from '../../../utilities/boxes';
@@ -139,7 +140,7 @@ export function Watch(props: WatchProps) {
           onRow={moveTo}
         />
       </div>
-      <div className={styles.bottom}>
+      <div {...bottomPanel} className={styles.bottom}>
         <PressEffect className={styles.backPress} onPressed={() => closeRoute(context)}>
           <span className={styles.back}>Back</span>
         </PressEffect>
