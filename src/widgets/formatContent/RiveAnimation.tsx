@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Loader } from '../loaders/Loader';
+import { LoaderOverlay } from '../loaders/LoaderOverlay';
 import { networkErrorDrawing } from './assets';
 import styles from './RiveAnimation.module.css';
 
@@ -43,11 +43,7 @@ export function RiveAnimation({ address, width, animation }: { address: string; 
       ) : (
         <canvas ref={canvasRef} className={styles.canvas} data-testid="animation" />
       )}
-      {loading === 'loading' && (
-        <div className={styles.placeholder}>
-          <Loader size={width} />
-        </div>
-      )}
+      {loading === 'loading' && <LoaderOverlay size={width} />}
     </div>
   );
 }

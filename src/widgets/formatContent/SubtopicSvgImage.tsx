@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Loader } from '../loaders/Loader';
+import { LoaderOverlay } from '../loaders/LoaderOverlay';
 import styles from './SubtopicSvgImage.module.css';
 import { SavedDrawingError, savedDrawing } from './savedDrawings';
 
@@ -16,11 +16,7 @@ function DrawingFromAddress({ address, size }: { address: string; size: number }
   return (
     <div className={styles.frame} style={{ width: size, height: size }}>
       <img className={styles.drawing} src={address} alt="" onLoad={() => setArrived(true)} />
-      {!arrived && (
-        <div className={styles.placeholder}>
-          <Loader size={size} />
-        </div>
-      )}
+      {!arrived && <LoaderOverlay size={size} />}
     </div>
   );
 }
