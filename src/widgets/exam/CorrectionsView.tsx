@@ -1,6 +1,6 @@
 import { type Color, kgreyBlack, klightGrey } from '../../constants/colors';
 import type { ExamQuestion, ExamResult } from '../../utilities/examEngine';
-import { CloseButton } from './CloseButton';
+import { CloseButton } from '../CloseButton';
 import styles from './CorrectionsView.module.css';
 import { ExamDiagram } from './ExamDiagram';
 import { ExamHtml } from './ExamHtml';

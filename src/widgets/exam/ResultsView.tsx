@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PressEffect } from '../../toolkit/press/PressEffect';
 import type { ExamResult } from '../../utilities/examEngine';
-import { CloseButton } from './CloseButton';
+import { CloseButton } from '../CloseButton';
 import { Confetti } from './Confetti';
 import { RatingAnimation } from './RatingAnimation';
 import styles from './ResultsView.module.css';

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
 import { PulseGlow } from '../../../toolkit/animation/PulseGlow';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
-import { closeRoute } from '../../../toolkit/navigator/closeRoute';
 import { storedLearner } from '../../../utilities/boxes';
+import { IntroHeader } from '../../../widgets/introHeader/IntroHeader';
+import { useIntroClose } from '../../../widgets/introHeader/useIntroClose';
 import { SubtopicIcon } from '../selectedSubject/SubtopicCard';
 import { useCachedTopicTree } from '../useCachedTopicTree';
 import { ViewContentArguments } from '../viewContent/ViewContentArguments';
@@ -27,9 +28,7 @@ export function LessonOverview(props: LessonOverviewProps) {
   const [learner] = useState(storedLearner);
   const [glowLogo, setGlowLogo] = useState(true);
   const intro = useOverviewIntro();
-  const [closing, setClosing] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
+  const { closing, close } = useIntroClose(intro, closeAfterMs);
   const tree = useCachedTopicTree({ gradeId, subjectId, curriculumId, learnerId: learner?.id ?? 0 }, context);
   const [, second] = subjectColor(subjectId);
   const subtopic = subtopicAt(tree, lessonPosition);
@@ -68,37 +67,23 @@ export function LessonOverview(props: LessonOverviewProps) {
       videoIndex: -1,
     });
   };
-  const close = () => {
-    if (closing) return;
-    // nothing on the page answers while it plays its way out
-    setClosing(true);
-    intro.reverse().catch((error: unknown) => console.error(error));
-    closeTimer.current = setTimeout(() => closeRoute(context), closeAfterMs);
-  };
 
   const icon = <SubtopicIcon link={lessonInfo.subtopic_icon} size={iconSize} />;
   const loaded = tree.length > 0;
   return (
     <div className={styles.page} inert={closing}>
-      <div className={styles.header}>
-        <div style={{ transform: `translateX(${intro.value('subject_name')}px)` }}>
-          <h1 className={styles.subjectName} style={{ fontSize: responsive.dynamicSizes('appBarSize-f') }}>
-            {lessonInfo.subject_name}
-          </h1>
-          <p className={styles.tableOfContent} style={{ fontSize: responsive.dynamicSizes('appBarSize-g') }}>
-            Table of Content
-          </p>
-        </div>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="Close"
-          onClick={close}
-          style={{ transform: `translateX(${intro.value('close')}px)` }}
-        >
-          <img src="/assets/icons/icon/close.svg" alt="" width={responsive.dynamicSizes('appBarSize-f') + 10} />
-        </button>
-      </div>
+      <IntroHeader
+        intro={intro}
+        title={lessonInfo.subject_name}
+        subtitle="Table of Content"
+        closeSize={responsive.dynamicSizes('appBarSize-f') + 10}
+        onClose={close}
+        className={styles.header}
+        titleClassName={styles.subjectName}
+        subtitleClassName={styles.tableOfContent}
+        titleSize={responsive.dynamicSizes('appBarSize-f')}
+        subtitleSize={responsive.dynamicSizes('appBarSize-g')}
+      />
       <div className={styles.scroll}>
         <div className={styles.icon} style={{ height: glowRadius * 2 }}>
           {glowLogo ? (

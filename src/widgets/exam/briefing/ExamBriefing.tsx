@@ -1,8 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { Timeline } from '../../../toolkit/animation/Timeline';
-import { useBuildContext } from '../../../toolkit/navigator/buildContext';
-import { closeRoute } from '../../../toolkit/navigator/closeRoute';
-import { CloseButton } from '../CloseButton';
+import { IntroHeader } from '../../introHeader/IntroHeader';
+import { useIntroClose } from '../../introHeader/useIntroClose';
 import styles from './ExamBriefing.module.css';
 
 export type BriefingTag = 'subject_name' | 'close' | 'start-lesson';
@@ -24,20 +23,7 @@ interface ExamBriefingProps {
 
 /** The page before an exam or a test: what it is, its figures and rules, and the way to start it. */
 export function ExamBriefing({ intro, title, subtitle, gradient, children, bottom }: ExamBriefingProps) {
-  const context = useBuildContext();
-  const [closing, setClosing] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // the delayed close must not outlive the page
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
-
-  const close = () => {
-    if (closing) return;
-    // nothing on the page answers while it plays its way out
-    setClosing(true);
-    intro.reverse().catch((error: unknown) => console.error(error));
-    closeTimer.current = setTimeout(() => closeRoute(context), closeAfterMs);
-  };
-
+  const { closing, close } = useIntroClose(intro, closeAfterMs);
   return (
     <div
       className={styles.page}
@@ -45,13 +31,16 @@ export function ExamBriefing({ intro, title, subtitle, gradient, children, botto
       style={gradient === undefined ? undefined : { background: gradient }}
       inert={closing}
     >
-      <div className={styles.header}>
-        <div style={{ transform: `translateX(${intro.value('subject_name')}px)` }}>
-          <h1 className={styles.title}>{title}</h1>
-          <p className={styles.subtitle}>{subtitle}</p>
-        </div>
-        <CloseButton size={34} onClick={close} style={{ transform: `translateX(${intro.value('close')}px)` }} />
-      </div>
+      <IntroHeader
+        intro={intro}
+        title={title}
+        subtitle={subtitle}
+        closeSize={34}
+        onClose={close}
+        className={styles.header}
+        titleClassName={styles.title}
+        subtitleClassName={styles.subtitle}
+      />
       <div className={styles.middle}>{children}</div>
       <div className={styles.bottom} style={{ transform: `translateY(${intro.value('start-lesson')}px)` }}>
         {bottom}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import styles from './CloseButton.module.css';
 
-/** The cross that closes a screen of the exam flow. */
+/** The cross that closes a page. */
 export function CloseButton({ size, onClick, style }: { size: number; onClick: () => void; style?: CSSProperties }) {
   return (
     <button type="button" className={styles.close} aria-label="Close" onClick={onClick} style={style}>
