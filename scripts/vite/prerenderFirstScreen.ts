@@ -16,7 +16,8 @@ interface FirstScreen {
 
 /** Builds the renderer for Node with the app's own CSS-module names, and runs it. */
 async function render(root: string, { renderer, exportName }: FirstScreen): Promise<string> {
-  const outDir = path.join(root, 'node_modules/.cache/lumora-first-screen');
+  // one folder per build, so that two builds of the same checkout at once never share it
+  const outDir = path.join(root, `node_modules/.cache/lumora-first-screen-${process.pid}-${Date.now()}`);
   await build({
     configFile: false,
     root,
@@ -25,9 +26,7 @@ async function render(root: string, { renderer, exportName }: FirstScreen): Prom
     build: { ssr: renderer, outDir, emptyOutDir: true, rolldownOptions: { output: { entryFileNames: 'render.mjs' } } },
   });
   try {
-    const module: Record<string, unknown> = await import(
-      `${pathToFileURL(path.join(outDir, 'render.mjs')).href}?${Date.now()}`
-    );
+    const module: Record<string, unknown> = await import(pathToFileURL(path.join(outDir, 'render.mjs')).href);
     const renderScreen = module[exportName];
     if (typeof renderScreen !== 'function') throw new Error(`${renderer} exports no function ${exportName}`);
     const html: unknown = renderScreen();
