@@ -4,6 +4,8 @@ import type { DownloadFailure, DownloadProgress } from '../../platform/files';
 import { PulseGlow } from '../../toolkit/animation/PulseGlow';
 import type { Timeline } from '../../toolkit/animation/Timeline';
 import { PressEffect } from '../../toolkit/press/PressEffect';
+import { IntroHeader } from '../introHeader/IntroHeader';
+import { useIntroClose } from '../introHeader/useIntroClose';
 import styles from './DocumentDownloadPanel.module.css';
 
 export type DocumentDownload =
@@ -27,8 +29,9 @@ interface DocumentDownloadPanelProps {
   canOpen: boolean;
   intro: Timeline<IntroTag>;
   onOpen: () => void;
-  onClose: () => void;
 }
+
+const closeAfterMs = 1_600;
 
 const failureText = "Something went wrong! Either the file is corrupt or you don't have mobile data on.";
 const noSpaceText = 'There is not enough space on this device to keep this document. Free some space and try again.';
@@ -47,27 +50,25 @@ function progressText(progress: DownloadProgress | undefined): string | undefine
 /** The step between a document's entry and its viewer: the download's status, then "OPEN". */
 export function DocumentDownloadPanel(props: DocumentDownloadPanelProps) {
   const { colors, download, intro } = props;
+  const { closing, close } = useIntroClose(intro, closeAfterMs);
   const percent = download.state === 'downloading' ? progressText(download.progress) : undefined;
   return (
     <div
       className={styles.panel}
+      inert={closing}
       style={{ background: linearGradient([colors[0], colors[1]], { x: -1, y: 1 }, { x: 1, y: -1 }) }}
     >
-      <div className={styles.header}>
-        <div style={{ transform: `translateX(${intro.value('subject_name')}px)` }}>
-          <h1 className={styles.title}>{props.title}</h1>
-          <p className={styles.subtitle}>{props.subtitle}</p>
-        </div>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="Close"
-          onClick={props.onClose}
-          style={{ transform: `translateX(${intro.value('close')}px)` }}
-        >
-          <img src="/assets/icons/icon/close.svg" alt="" width={22} />
-        </button>
-      </div>
+      <IntroHeader
+        intro={intro}
+        title={props.title}
+        subtitle={props.subtitle}
+        closeSize={22}
+        onClose={close}
+        className={styles.header}
+        titleClassName={styles.title}
+        subtitleClassName={styles.subtitle}
+        closeClassName={styles.close}
+      />
       <div className={styles.middle}>
         <PulseGlow color="#ffffff" reach={props.glowReach}>
           {props.picture}

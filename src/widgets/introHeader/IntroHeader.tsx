@@ -15,6 +15,7 @@ interface IntroHeaderProps {
   className?: string;
   titleClassName?: string;
   subtitleClassName?: string;
+  closeClassName?: string;
   /** Type sizes that follow the screen's width, where the page takes them from `Responsive`. */
   titleSize?: number;
   subtitleSize?: number;
@@ -36,6 +37,7 @@ export function IntroHeader(props: IntroHeaderProps) {
       <CloseButton
         size={props.closeSize}
         onClick={props.onClose}
+        className={props.closeClassName}
         style={{ transform: `translateX(${intro.value('close')}px)` }}
       />
     </div>

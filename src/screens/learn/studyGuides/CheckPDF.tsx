@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
 import { documentStore } from '../../../platform/files';
 import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
-import { closeRoute, isOpen } from '../../../toolkit/navigator/closeRoute';
+import { isOpen } from '../../../toolkit/navigator/closeRoute';
 import { CoverPicture } from '../../../widgets/documents/CoverPicture';
 import { type DocumentDownload, DocumentDownloadPanel } from '../../../widgets/documents/DocumentDownloadPanel';
 import { downloadFailureOf } from '../../../widgets/documents/downloadFailure';
@@ -22,8 +22,6 @@ export interface CheckPDFProps {
   studyGuideId: number;
 }
 
-const closeAfterMs = 1_600;
-
 /** Makes sure a study guide is on the device, then opens it; the next opening needs no network. */
 export function CheckPDF({ subjectId, link, cover, subjectName, name, studyGuideId }: CheckPDFProps) {
   const context = useBuildContext();
@@ -31,8 +29,6 @@ export function CheckPDF({ subjectId, link, cover, subjectName, name, studyGuide
   const intro = useOverviewIntro();
   const [download, setDownload] = useState<DocumentDownload>({ state: 'downloading', progress: undefined });
   const [path, setPath] = useState('');
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closing.current), []);
 
   const openViewer = (file: string) =>
     openScreen(context, <ViewPDF path={file} subjectId={subjectId} name={name} studyGuideId={studyGuideId} page={0} />);
@@ -73,11 +69,6 @@ export function CheckPDF({ subjectId, link, cover, subjectName, name, studyGuide
       canOpen={path !== ''}
       intro={intro}
       onOpen={() => openViewer(path)}
-      onClose={() => {
-        intro.reverse().catch((error: unknown) => console.error(error));
-        clearTimeout(closing.current);
-        closing.current = setTimeout(() => closeRoute(context), closeAfterMs);
-      }}
     />
   );
 }

@@ -10,6 +10,7 @@ import type { BuildContext } from '../../../toolkit/navigator/types';
 import { openedBox, storedLearner } from '../../../utilities/boxes';
 import { shareWithNotice } from '../../../utilities/shareWithNotice';
 import { formatContent } from '../../../widgets/formatContent';
+import { useIntroClose } from '../../../widgets/introHeader/useIntroClose';
 import { cleanIconLink } from '../lessonOverview/lessonArguments';
 import { offersVideoLessons } from '../selectedSubject/subjectTree';
 import { openSimulations } from '../simulations/openSimulations';
@@ -58,8 +59,8 @@ export function ViewContent(props: ViewContentFields) {
   const [showEntireContent] = useState(readsWholeScreens);
   const [place, setPlace] = useState(() => openingPlace(startScreen));
   const [videoCardHidden, setVideoCardHidden] = useState(false);
-  const [closing, setClosing] = useState(false);
   const intro = useReaderIntro();
+  const { closing, close: closeAfterIntro } = useIntroClose(intro, closeAfterMs);
   const list = useRef<HTMLDivElement>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -162,12 +163,8 @@ export function ViewContent(props: ViewContentFields) {
   };
 
   const close = () => {
-    if (closing) return;
-    // nothing on the page answers while it plays its way out
-    setClosing(true);
-    intro.reverse().catch((error: unknown) => console.error(error));
+    closeAfterIntro();
     setVideoCardHidden(true);
-    later(closeAfterMs, () => closeRoute(context));
   };
 
   const shown = items.slice(0, shownItemCount(place, items.length, showEntireContent));

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocumentDownloadError } from '../../../platform/files';
 import { Navigator } from '../../../toolkit/navigator/Navigator';
 import { pageRoute } from '../../../toolkit/navigator/pageRoute';
+import { mountNavigator, settleAnimations } from '../../../toolkit/testing/mountNavigator';
 import { CheckPastPapers } from './CheckPastPapers';
 
 const downloads = vi.hoisted(() => ({ storedPaperDocument: vi.fn() }));
@@ -15,6 +16,10 @@ const links = ['https://site.test/paper.pdf', 'https://site.test/memo.pdf', ''];
 
 beforeEach(() => {
   vi.resetAllMocks();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 async function openStep() {
@@ -61,5 +66,26 @@ describe('the past paper download step', () => {
     expect(screen.getByRole('status')).toHaveTextContent(text);
     expect(screen.queryByText('OPEN')).toBeNull();
     expect(downloads.storedPaperDocument).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers nothing while it plays its way out, and closes 1.6 s after the first tap on the cross', async () => {
+    downloads.storedPaperDocument.mockResolvedValue(stored('paper'));
+    const context = mountNavigator();
+    act(
+      () =>
+        void context.navigator.push(
+          pageRoute(() => <CheckPastPapers subjectId={4} year="2024" paperName="Mathematics 2024" links={links} />),
+        ),
+    );
+    await settleAnimations();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText('OPEN').closest('[inert]')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1_000));
+    // a second tap neither plays the close again nor puts it off
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    act(() => vi.advanceTimersByTime(600));
+    await settleAnimations();
+    expect(context.navigator.routes).toHaveLength(1);
   });
 });

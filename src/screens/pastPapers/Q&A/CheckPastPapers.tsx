@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
 import type { DownloadFailure, DownloadProgress } from '../../../platform/files';
 import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
-import { closeRoute } from '../../../toolkit/navigator/closeRoute';
 import { type DocumentDownload, DocumentDownloadPanel } from '../../../widgets/documents/DocumentDownloadPanel';
 import { downloadFailureOf } from '../../../widgets/documents/downloadFailure';
 import { useOverviewIntro } from '../../learn/lessonOverview/useOverviewIntro';
@@ -21,7 +20,6 @@ export interface CheckPastPapersProps {
   links: readonly string[];
 }
 
-const closeAfterMs = 1_600;
 // the status keeps "Downloading..." a moment after a fresh question paper is stored
 const settleAfterDownloadMs = 2_500;
 
@@ -34,8 +32,6 @@ export function CheckPastPapers({ subjectId, year, paperName, links }: CheckPast
   const [isLoading, setIsLoading] = useState(true);
   const [failure, setFailure] = useState<DownloadFailure | undefined>(undefined);
   const [progress, setProgress] = useState<DownloadProgress | undefined>(undefined);
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closing.current), []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the downloads run once per opening
   useEffect(() => {
@@ -91,11 +87,6 @@ export function CheckPastPapers({ subjectId, year, paperName, links }: CheckPast
           />,
         )
       }
-      onClose={() => {
-        intro.reverse().catch((error: unknown) => console.error(error));
-        clearTimeout(closing.current);
-        closing.current = setTimeout(() => closeRoute(context), closeAfterMs);
-      }}
     />
   );
 }
