@@ -3,7 +3,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
-import { staticFirstScreenId } from '../../src/app/firstScreen.ts';
+import { staticFirstScreenClass, staticFirstScreenId } from '../../src/app/firstScreen.ts';
 import { type Bundle, chunkOf } from './bundleChunks.ts';
 
 interface FirstScreen {
@@ -50,7 +50,7 @@ function checkStyled(html: string, bundle: Bundle, styles: readonly string[]): v
 
 /**
  * Puts a copy of the first screen, as React draws it, into the built index.html as a template with the styles it
- * needs, so that the page can show it before the app's chunk has arrived (`src/app/showStaticFirstScreen.ts`).
+ * needs, so that the page can show it before the app's chunk has arrived (`src/app/staticFirstScreen.ts`).
  */
 export function prerenderFirstScreen(screen: FirstScreen): Plugin {
   let root = process.cwd();
@@ -71,7 +71,7 @@ export function prerenderFirstScreen(screen: FirstScreen): Plugin {
           {
             tag: 'template',
             attrs: { id: staticFirstScreenId, 'data-styles': styles.map((name) => `/${name}`).join(' ') },
-            children: `<div class="first-screen" inert>${html}</div>`,
+            children: `<div class="${staticFirstScreenClass}" inert>${html}</div>`,
             injectTo: 'body',
           },
         ];

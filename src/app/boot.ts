@@ -4,8 +4,8 @@ import { opensOnOnboarding } from './firstScreen';
 import type { Started } from './launch';
 import { showLoadFailure } from './loadFailure';
 import { preloadFirstScreenFonts } from './preloadFonts';
-import { type StaticFirstScreen, staticFirstScreen } from './showStaticFirstScreen';
 import { type StartUpOutcome, startUp } from './startUp';
+import { type StaticFirstScreen, staticFirstScreen } from './staticFirstScreen';
 
 function startBoxes(storageWorker: Worker): Started {
   const files = new OpfsFileSystem(() => storageWorker);

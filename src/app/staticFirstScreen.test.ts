@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { staticFirstScreenId } from './firstScreen';
-import { staticFirstScreen } from './showStaticFirstScreen';
+import { staticFirstScreen } from './staticFirstScreen';
 
 function page(rootContent: string): void {
   document.body.innerHTML = `<div id="root">${rootContent}</div><template id="${staticFirstScreenId}" data-styles=""><div class="first-screen" inert><main>Welcome</main></div></template>`;
