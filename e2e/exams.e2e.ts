@@ -22,7 +22,7 @@ async function admin(method: 'POST' | 'DELETE', path: string, body?: unknown): P
 }
 
 interface Level {
-  user_marks: number | null;
+  user_marks: number;
   unlocked: boolean;
   question_bank: { answer: string }[];
 }
@@ -130,7 +130,8 @@ it('keeps a result written offline across a reload and sends it once when the co
 
   await page.reload();
   await shown(page.getByRole('button', { name: 'Exam' }).first());
-  expect((await mathematicsLevels(id))[0]?.user_marks ?? null).toBe(null);
+  // 0: not yet written
+  expect((await mathematicsLevels(id))[0]?.user_marks).toBe(0);
   await admin('DELETE', `/__admin/switches?path=${encodeURIComponent(unreachable)}`);
   await phone.context.unroute('**/v1/updateexams/**', noServer);
   await phone.context.setOffline(false);

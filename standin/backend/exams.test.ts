@@ -46,9 +46,10 @@ describe('exam levels', () => {
   it('opens only the first level to a new learner, with the others’ results beside it in marks', async () => {
     const exams = await levels();
     expect(exams?.questions?.map((level) => [level.examLevel, level.unlocked, level.userMarks])).toEqual([
-      [1, true, undefined],
-      [2, false, undefined],
-      [3, false, undefined],
+      // 0 marks stand for a level not yet written
+      [1, true, 0],
+      [2, false, 0],
+      [3, false, 0],
     ]);
     expect(exams?.questions?.[0]?.others).toBeLessThanOrEqual(exams?.questions?.[0]?.examMark ?? 0);
     expect(exams?.numOfUnlockedLevels).toBe(1);

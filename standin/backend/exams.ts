@@ -41,8 +41,8 @@ export const exams: RouteModule = {
             unlocked: standing.unlocked,
             exam_level: level.exam_level,
             exam_mark: level.exam_mark,
-            // null, not 0, for a level never written: a written 0 is a result of its own
-            user_marks: standing.written ? standing.best : null,
+            // 0 for a level never written, as the app reads it: a written 0 then looks unwritten there too
+            user_marks: standing.best,
             question_bank: level.question_bank,
             you: standing.written ? percent(standing.best, standing.examMark) : 0,
             // the other learners' average, in marks of this level like "user_marks"

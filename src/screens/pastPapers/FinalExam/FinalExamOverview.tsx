@@ -89,7 +89,7 @@ export function FinalExamOverview({ subjectId, gradeId, subjectName }: FinalExam
         level={String(position + 1)}
         numberOfQuestions={level.numberOfQuestion ?? 0}
         questionBank={level.questionBank ?? []}
-        userMarks={level.userMarks}
+        userMarks={level.userMarks ?? 0}
         numberOfLevels={summary?.numOfLevels ?? 0}
         others={level.others ?? 0}
       />,

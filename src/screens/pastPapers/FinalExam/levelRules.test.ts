@@ -20,11 +20,8 @@ describe('the level rules', () => {
 
   it.each([
     ['an unlocked level never written', { unlocked: true, userMarks: undefined }, 'begin'],
-    [
-      '(a departure) an unlocked level written with 0 marks, which counts as written',
-      { unlocked: true, userMarks: 0 },
-      'retry',
-    ],
+    // the backend's 0 means not yet written
+    ['an unlocked level with 0 marks', { unlocked: true, userMarks: 0 }, 'begin'],
     ['an unlocked level written with 6 marks', { unlocked: true, userMarks: 6 }, 'retry'],
     ['a locked level', { unlocked: false, userMarks: 0 }, 'locked'],
     ['a level that does not say whether it is open', { unlocked: undefined, userMarks: undefined }, 'locked'],

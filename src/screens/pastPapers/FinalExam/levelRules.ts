@@ -20,13 +20,13 @@ export function marksBand(userMarks: number, examMark: number): MarksBand {
 
 export type LevelCardKind = 'locked' | 'begin' | 'retry';
 
-/**
- * What a level card offers. A level carries marks only once written; a written 0 is a result like any other, and
- * a locked level was never written.
- */
+/** Whether the learner has marks on a level: the backend sends 0 (or nothing) for a level not yet written. */
+export const hasMarks = (userMarks: number | undefined): boolean => (userMarks ?? 0) !== 0;
+
+/** What a level card offers. */
 export function levelCardKind(level: Pick<AllExamsQuestions, 'unlocked' | 'userMarks'>): LevelCardKind {
   if (level.unlocked !== true) return 'locked';
-  return level.userMarks === undefined ? 'begin' : 'retry';
+  return hasMarks(level.userMarks) ? 'retry' : 'begin';
 }
 
 export type RandomExamStart = 'nothing' | 'open' | 'unlock-all-first';

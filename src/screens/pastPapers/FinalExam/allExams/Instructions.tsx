@@ -9,6 +9,7 @@ import { BriefingRules } from '../../../../widgets/exam/briefing/BriefingRules';
 import { ExamBriefing } from '../../../../widgets/exam/briefing/ExamBriefing';
 import { type ExamRule, pauseRule, reportRule } from '../../../../widgets/exam/examRules';
 import { useOverviewIntro } from '../../../learn/lessonOverview/useOverviewIntro';
+import { hasMarks } from '../levelRules';
 import { ComparisonChart } from './ComparisonChart';
 import styles from './Instructions.module.css';
 import { examMinutes, percentOfTotal, totalMarks } from './instructionFigures';
@@ -22,8 +23,8 @@ export interface InstructionsProps {
   level: string;
   numberOfQuestions: number;
   questionBank: readonly QuestionBank[];
-  /** The learner's best marks on the level; undefined when never written. */
-  userMarks: number | undefined;
+  /** The learner's marks on the level; 0 when not yet written. */
+  userMarks: number;
   numberOfLevels: number;
   /** The other learners' result, in marks of the level's total. */
   others: number;
@@ -44,7 +45,7 @@ export function Instructions(props: InstructionsProps) {
   const context = useBuildContext();
   const intro = useOverviewIntro();
   const [first, second] = subjectColor(subjectId);
-  const written = userMarks !== undefined;
+  const written = hasMarks(userMarks);
 
   const begin = () =>
     openLevelExam(context, {
