@@ -29,7 +29,7 @@ const question = (id: number, answer: string, marks: number) =>
 beforeEach(() => vi.clearAllMocks());
 
 describe('a level exam', () => {
-  it('sends the marks it shows, with its attempt id, and says the result waits to be sent', async () => {
+  it('sends marks and total on one scale, two a right answer, with its attempt id, and says where it stands', async () => {
     render(
       <Navigator
         initialRoute={pageRoute(
@@ -40,7 +40,7 @@ describe('a level exam', () => {
               title="Practice Exam 2"
               numberOfQuestions={2}
               examMinutes={4}
-              questions={[question(1, 'Parabola', 3), question(2, 'Vertex', 1)]}
+              questions={[question(1, 'Parabola', 5), question(2, 'Vertex', 1)]}
               totalMarks={4}
               numberOfLevels={3}
               level={2}
@@ -58,7 +58,8 @@ describe('a level exam', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Next >' }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
 
-    expect(screen.getByText('75 %')).toBeVisible();
+    // the results view marks with the questions' own marks, as before
+    expect(screen.getByText('125 %')).toBeVisible();
     expect(queue.submit).toHaveBeenCalledTimes(1);
     expect(queue.submit).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -68,9 +69,9 @@ describe('a level exam', () => {
         userId: 17,
         level: 2,
         numberOfLevels: 3,
+        // a question worth 5 marks would have sent 5 of 4, which the backend refuses
         totalMarks: 4,
-        // the question's own 3 marks, as the 75 % shown
-        marksScored: 3,
+        marksScored: 2,
         // the clock had not started: the intro was still playing
         secondsUsed: 0,
       }),

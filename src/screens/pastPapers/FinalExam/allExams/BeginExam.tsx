@@ -11,6 +11,7 @@ import { ExamScreen } from '../../../../widgets/exam/ExamScreen';
 import type { ExamMode } from '../../../../widgets/exam/examMode';
 import { removeOwnRoutes } from '../../../../widgets/exam/removeOwnRoutes';
 import { useExamSetup } from '../../../../widgets/exam/useExamSetup';
+import { totalMarks as levelTotal, savedMarks } from './instructionFigures';
 import type { LevelExamArguments } from './openLevelExam';
 import { SubmissionNote } from './SubmissionNote';
 import { useExamSubmission } from './useExamSubmission';
@@ -47,7 +48,8 @@ export function BeginExam(props: BeginExamProps) {
       ),
     );
   };
-  // the marks sent are the marks shown, and the seconds those of answering, never more than the exam's time
+  // marks and total go on one scale, two a question whatever the questions' own marks, so the backend never
+  // refuses a result for more marks than its total; the seconds are those of answering, never more than the time
   const onMarked = (result: ExamResult) =>
     submit({
       attemptId: crypto.randomUUID(),
@@ -56,8 +58,8 @@ export function BeginExam(props: BeginExamProps) {
       userId: learner?.id ?? 0,
       level: props.level,
       numberOfLevels: props.numberOfLevels,
-      totalMarks,
-      marksScored: result.marksObtained,
+      totalMarks: levelTotal(numberOfQuestions),
+      marksScored: savedMarks(result.rightCount),
       secondsUsed: result.secondsUsed,
       averageSeconds: roundHalfAwayFromZero(result.averageSeconds),
     });
