@@ -62,7 +62,8 @@ export function CorrectionsView(props: CorrectionsViewProps) {
         {!right && (
           <div className={styles.expected}>
             <b>Correct Answer</b>
-            <p>{question.answer}</p>
+            {/* the expected answer is the backend's markup, as the question is */}
+            <ExamHtml html={question.answer} className={styles.expectedAnswer} />
           </div>
         )}
         {!right && practice && question.subtopicName !== '' && (
