@@ -212,6 +212,40 @@ describe('the exam levels', () => {
   });
 });
 
+describe('the levels belong to their subject', () => {
+  const levelsOf = (subjectId: number) => [{ data: [{ numOfLevels: subjectId }] }];
+
+  it('(a departure) a reply overtaken by a newer ask is dropped, whichever lands last', async () => {
+    const state = new FetchExamState();
+    const replies = new Map<number, (list: unknown[]) => void>();
+    client.fetchAllExams.mockImplementation(
+      (_grade: number, subjectId: number) => new Promise((resolve) => replies.set(subjectId, resolve)),
+    );
+    // Mathematics asked first (a kept result's refresh), then the Physical Sciences hub opened
+    const mathematics = state.changeAllExams(5, 4, 1, 7, context);
+    const sciences = state.changeAllExams(5, 6, 1, 7, context);
+    expect(state.asksForLevelsOf(5, 6)).toBe(true);
+    expect(state.asksForLevelsOf(5, 4)).toBe(false);
+    replies.get(6)?.(levelsOf(6));
+    await sciences;
+    replies.get(4)?.(levelsOf(4));
+    // the caller still gets its reply; the list does not take it
+    expect(await mathematics).toEqual(levelsOf(4));
+    expect(state.allExamsData).toEqual(levelsOf(6));
+    expect(state.allExamsSubject).toEqual({ gradeId: 5, subjectId: 6 });
+  });
+
+  it('a hub finds only its own subject’s levels in the shared list', async () => {
+    const state = new FetchExamState();
+    expect(state.levelsOf(5, 4)).toEqual([]);
+    client.fetchAllExams.mockResolvedValue(levelsOf(4));
+    await state.changeAllExams(5, 4, 1, 7, context);
+    expect(state.levelsOf(5, 4)).toEqual(levelsOf(4));
+    expect(state.levelsOf(5, 6)).toEqual([]);
+    expect(state.levelsOf(4, 4)).toEqual([]);
+  });
+});
+
 describe('when the client fails', () => {
   const failure = new Error('Exception');
 

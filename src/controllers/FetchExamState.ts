@@ -21,6 +21,15 @@ interface ListFields {
 
 type ListField = keyof ListFields;
 
+/** The subject of a grade whose levels a list holds. */
+export interface LevelsSubject {
+  gradeId: number;
+  subjectId: number;
+}
+
+const sameSubject = (a: LevelsSubject | undefined, gradeId: number, subjectId: number) =>
+  a !== undefined && a.gradeId === gradeId && a.subjectId === subjectId;
+
 /**
  * The lists that the tabs and their screens share. Obtain it with
  * `registry.put(FetchExamState, () => new FetchExamState())` and bind views with `useController`.
@@ -70,6 +79,14 @@ export class FetchExamState extends Controller implements ListFields {
     );
   }
 
+  /** The subject whose levels `allExamsData` holds; undefined until a list has come. */
+  allExamsSubject: LevelsSubject | undefined;
+  #levelsAsked: LevelsSubject | undefined;
+
+  /**
+   * Fetches a subject's levels. Only the reply to the latest ask is kept: one that an ask for another subject (or a
+   * newer one for the same) has overtaken would put its levels under the wrong hub.
+   */
   changeAllExams(
     gradeId: number,
     subjectId: number,
@@ -77,9 +94,28 @@ export class FetchExamState extends Controller implements ListFields {
     userId: number,
     context: BuildContext,
   ): Promise<AllExams[]> {
+    const asked: LevelsSubject = { gradeId, subjectId };
+    this.#levelsAsked = asked;
     // the client shows the no-connection notice itself when the request fails; a good reply without levels is no
     // lost connection
-    return this.#fill('allExamsData', ApiCenter.fetchAllExams(gradeId, subjectId, curriculumId, userId, context));
+    return this.#fill(
+      'allExamsData',
+      ApiCenter.fetchAllExams(gradeId, subjectId, curriculumId, userId, context),
+      () => this.#levelsAsked === asked,
+      () => {
+        this.allExamsSubject = asked;
+      },
+    );
+  }
+
+  /** The levels of this subject, or none while the list holds another's (or nothing yet). */
+  levelsOf(gradeId: number, subjectId: number): AllExams[] {
+    return sameSubject(this.allExamsSubject, gradeId, subjectId) ? this.allExamsData : [];
+  }
+
+  /** Whether the latest ask for levels was for this subject: its hub is the one that asked last. */
+  asksForLevelsOf(gradeId: number, subjectId: number): boolean {
+    return sameSubject(this.#levelsAsked, gradeId, subjectId);
   }
 
   fetchKVNLessons(userId: number): Promise<KavunoLessons[]> {
@@ -99,17 +135,25 @@ export class FetchExamState extends Controller implements ListFields {
 
   /**
    * Replaces the field with the reply and redraws, also when the list is equal; a failure leaves both alone.
-   * Either way the fetch counts as settled, so a view can tell an empty list from one on its way.
+   * Either way the fetch counts as settled, so a view can tell an empty list from one on its way. A reply that
+   * `isLatest` says was overtaken changes nothing: the newer fetch settles the field.
    */
-  async #fill<F extends ListField>(field: F, request: Promise<ListFields[F]>): Promise<ListFields[F]> {
+  async #fill<F extends ListField>(
+    field: F,
+    request: Promise<ListFields[F]>,
+    isLatest: () => boolean = () => true,
+    onStored: () => void = () => undefined,
+  ): Promise<ListFields[F]> {
     this.#settled.delete(field);
     let list: ListFields[F];
     try {
       list = await request;
     } finally {
-      this.#settled.add(field);
+      if (isLatest()) this.#settled.add(field);
     }
+    if (!isLatest()) return list;
     (this as ListFields)[field] = list;
+    onStored();
     this.update();
     return list;
   }

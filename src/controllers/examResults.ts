@@ -8,12 +8,16 @@ import { FetchExamState } from './FetchExamState';
 
 let opened: Promise<PendingExamResults> | undefined;
 
-/** A saved result changes the subject's levels: an exam hub open now shows the new marks and unlocked levels. */
-function refreshLevels({ gradeId, subjectId, userId }: ExamSubmission): void {
+/**
+ * A saved result changes the subject's levels: the exam hub of that subject, when it is the one open, shows the new
+ * marks and unlocked levels. Another subject's hub keeps its own list.
+ */
+export function refreshLevels({ gradeId, subjectId, userId }: ExamSubmission): void {
   const navigator = rootNavigator();
   if (navigator === undefined || !registry.isRegistered(FetchExamState)) return;
-  registry
-    .find(FetchExamState)
+  const lists = registry.find(FetchExamState);
+  if (!lists.asksForLevelsOf(gradeId, subjectId)) return;
+  lists
     .changeAllExams(gradeId, subjectId, 1, userId, { navigator, route: navigator.currentRoute })
     .catch((error: unknown) => console.warn('the levels were not fetched again', error));
 }

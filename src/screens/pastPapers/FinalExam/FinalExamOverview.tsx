@@ -77,7 +77,8 @@ export function FinalExamOverview({ subjectId, gradeId, subjectName }: FinalExam
     };
   }, [examState, gradeId, subjectId, learner, context]);
 
-  const summary = examState.allExamsData[0]?.data?.[0];
+  // the shared list may still hold another subject's levels: only this subject's are drawn here
+  const summary = examState.levelsOf(gradeId, subjectId)[0]?.data?.[0];
 
   const openLevel = (level: AllExamsQuestions, position: number) =>
     openScreen(
