@@ -126,7 +126,7 @@ it('keeps a result written offline across a reload and sends it once when the co
   const unreachable = `/v1/updateexams/5/*/${id}/*`;
   await admin('POST', '/__admin/switches', { path: unreachable, status: 503 });
   await button('Submit').click();
-  await shown(page.getByText(/waits to be sent/));
+  await shown(page.getByText(/could not be sent yet/));
 
   await page.reload();
   await shown(page.getByRole('button', { name: 'Exam' }).first());
@@ -143,6 +143,23 @@ it('keeps a result written offline across a reload and sends it once when the co
   };
   const row = board.data[0]?.Leaderboard[0]?.['All time'].find((entry) => entry.name === name);
   expect(row?.points).toBe(4);
+});
+
+it('tries a result the backend could not take again while online, and says so until it is saved', async () => {
+  const { id, name } = await newLearner();
+  const [levelOne] = await mathematicsLevels(id);
+  await openLevelOne(id, name);
+  await button('Begin to Practice').click();
+  await answerAll((levelOne?.question_bank ?? []).map((question) => question.answer));
+  const failing = `/v1/updateexams/5/*/${id}/*`;
+  await admin('POST', '/__admin/switches', { path: failing, status: 503 });
+  await button('Submit').click();
+  await shown(page.getByText(/could not be sent yet/));
+
+  // still online: no reload and no reconnection, the next try sends it
+  await admin('DELETE', `/__admin/switches?path=${encodeURIComponent(failing)}`);
+  await shown(page.getByText('Your result is saved.'));
+  expect((await mathematicsLevels(id))[0]?.user_marks).toBe(8);
 });
 
 it('writes a random exam once every level is open, and its close leads back to its instructions', async () => {

@@ -1,3 +1,4 @@
+import { isOnline } from '../platform/connectivity';
 import { ApiCenter } from '../services/ApiCenter';
 import { PendingExamResults } from '../services/examResults/PendingExamResults';
 import type { ExamSubmission } from '../services/resources/examSubmission';
@@ -25,7 +26,7 @@ export function refreshLevels({ gradeId, subjectId, userId }: ExamSubmission): v
 /** The app's one queue of level exam results not yet saved by the backend. */
 export function pendingExamResults(): Promise<PendingExamResults> {
   opened ??= openLaterBox('PendingExamResults').then(
-    (box) => new PendingExamResults(box, { send: ApiCenter.sendExamSubmission, onSaved: refreshLevels }),
+    (box) => new PendingExamResults(box, { send: ApiCenter.sendExamSubmission, onSaved: refreshLevels, isOnline }),
   );
   return opened;
 }

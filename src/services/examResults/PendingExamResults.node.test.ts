@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storesOnDisk } from '../../storage/testing/storeOnDisk';
 import type { ExamSubmission, SubmissionOutcome } from '../resources/examSubmission';
-import { PendingExamResults } from './PendingExamResults';
+import { PendingExamResults, retryDelaysMs } from './PendingExamResults';
 
 const newStore = storesOnDisk();
 
@@ -19,6 +19,14 @@ const result = (attemptId: string): ExamSubmission => ({
 });
 
 const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+
+// the retries' waits; the store itself keeps no timers
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('the pending exam results', () => {
   it('keep a result whose sending failed across a reload and send it once when the connection returns', async () => {
@@ -71,5 +79,64 @@ describe('the pending exam results', () => {
     expect(send).toHaveBeenCalledTimes(1);
     expect(queue.status('attempt-0003')).toBe('refused');
     expect(box.keys).toEqual([]);
+  });
+});
+
+describe('a result that could not be sent', () => {
+  it('is tried again while online, waiting longer after each failed try, until it is saved', async () => {
+    const { store } = await newStore();
+    const outcomes: Array<() => Promise<SubmissionOutcome>> = [offline, offline, offline, async () => 'saved'];
+    const send = vi.fn(() => (outcomes.shift() ?? offline)());
+    const onSaved = vi.fn();
+    const queue = new PendingExamResults(await store.openBox('PendingExamResults'), {
+      send,
+      onSaved,
+      isOnline: () => true,
+    });
+    await queue.submit(result('attempt-0004'));
+    expect(queue.status('attempt-0004')).toBe('waiting');
+
+    // each wait is longer than the one before, and nothing is sent before it ends
+    for (const [tries, wait] of [
+      [2, retryDelaysMs[0]],
+      [3, retryDelaysMs[1]],
+      [4, retryDelaysMs[2]],
+    ] as const) {
+      await vi.advanceTimersByTimeAsync((wait ?? 0) - 1);
+      expect(send).toHaveBeenCalledTimes(tries - 1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(send).toHaveBeenCalledTimes(tries);
+    }
+    // the saved result leaves the box on the disk first
+    await vi.waitFor(() => expect(queue.status('attempt-0004')).toBe('saved'));
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(queue.kept()).toEqual([]);
+    // nothing is left to try
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(send).toHaveBeenCalledTimes(4);
+  });
+
+  it('offline, waits for the connection instead of trying; the waits stop growing at the last', async () => {
+    const { store } = await newStore();
+    let online = false;
+    const send = vi.fn(offline);
+    const queue = new PendingExamResults(await store.openBox('PendingExamResults'), {
+      send,
+      isOnline: () => online,
+      retryDelaysMs: [1_000, 3_000],
+    });
+    await queue.submit(result('attempt-0005'));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(send).toHaveBeenCalledTimes(1);
+
+    // the connection returns: the app flushes, and the tries go on at the last wait
+    online = true;
+    await queue.flush();
+    expect(send).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(send).toHaveBeenCalledTimes(3);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(send).toHaveBeenCalledTimes(4);
+    expect(queue.status('attempt-0005')).toBe('waiting');
   });
 });

@@ -13,23 +13,32 @@ export interface ResultBox {
   delete(key: BoxKey): Promise<void>;
 }
 
+/** The waits before the next try after one, two, three... rounds in a row that left results kept; the last repeats. */
+export const retryDelaysMs: readonly number[] = [5_000, 15_000, 30_000, 60_000, 120_000, 300_000];
+
 export interface PendingExamResultsOptions {
   send: (submission: ExamSubmission) => Promise<SubmissionOutcome>;
   /** After the backend saved a result, such as to fetch the subject's levels again. */
   onSaved?: (submission: ExamSubmission) => void;
+  retryDelaysMs?: readonly number[];
+  /** Whether a try can reach anything now; while it cannot, a try waits for the connection to return instead. */
+  isOnline?: () => boolean;
 }
 
 /**
  * Level exam results kept on the device until the backend has them. A result is written to the box before it is
  * sent and taken out only once the backend answered, so a lost reply, a closed tab or a reload never drops it;
  * one sending round runs at a time, so no result is sent twice at once, and the attempt id lets the backend count
- * a repeat after a lost reply once.
+ * a repeat after a lost reply once. A round that leaves results kept is tried again later, waiting longer after
+ * each such round, while the device is online.
  */
 export class PendingExamResults {
   readonly #statuses = new Map<string, SubmissionStatus>();
   readonly #listeners = new Set<() => void>();
   #round: Promise<void> | undefined;
   #again = false;
+  #keptRounds = 0;
+  #retry: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly box: ResultBox,
@@ -77,6 +86,25 @@ export class PendingExamResults {
       this.#again = false;
       for (const key of [...this.box.keys]) await this.#sendOne(key);
     } while (this.#again);
+    this.#planRetry();
+  }
+
+  #planRetry(): void {
+    clearTimeout(this.#retry);
+    this.#retry = undefined;
+    if (this.box.keys.length === 0) {
+      this.#keptRounds = 0;
+      return;
+    }
+    const delays = this.options.retryDelaysMs ?? retryDelaysMs;
+    const delay = delays[Math.min(this.#keptRounds, delays.length - 1)] ?? 0;
+    this.#keptRounds += 1;
+    this.#retry = setTimeout(() => {
+      this.#retry = undefined;
+      // offline, the connection's return sends them
+      if (this.options.isOnline?.() === false) return;
+      this.flush().catch((error: unknown) => console.warn('kept exam results could not be sent', error));
+    }, delay);
   }
 
   async #sendOne(key: BoxKey): Promise<void> {

@@ -76,6 +76,6 @@ describe('a level exam', () => {
         secondsUsed: 0,
       }),
     );
-    expect(await screen.findByText(/waits to be sent/)).toBeVisible();
+    expect(await screen.findByText(/could not be sent yet/)).toBeVisible();
   });
 });

@@ -3,7 +3,8 @@ import styles from './SubmissionNote.module.css';
 
 const texts: Readonly<Record<SubmissionStatus, string>> = {
   sending: 'Sending your result…',
-  waiting: 'Your result is kept on this device and waits to be sent: it goes as soon as you are back online.',
+  waiting:
+    'Your result could not be sent yet. It is kept on this device, and we keep trying to send it while you are online and the next time you open the app.',
   saved: 'Your result is saved.',
   refused: 'Your result could not be saved.',
 };
