@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetSubjects } from '../../services/models/subjects';
 import { rootNavigator } from '../../toolkit/navigator/buildContext';
+import { pageRoute } from '../../toolkit/navigator/pageRoute';
+import { showModalBottomSheet } from '../../toolkit/overlay/showModalBottomSheet';
 import { SelectedSubjectArguments } from '../../widgets/Learn/SelectedSubjectArguments';
 import { session } from '../../widgets/subjectTabs/testing/sessionBoxesMock';
 import {
@@ -13,13 +15,14 @@ import {
   subjectsReply,
 } from '../../widgets/subjectTabs/testing/subjectTabFixtures';
 import { LearnMainPage } from './LearnMainPage';
+import { trackLessonRead } from './lessonReads';
 import { nextTurn } from './testing/fixtures';
 
 vi.mock(
   '../../utilities/boxes',
   async () => (await import('../../widgets/subjectTabs/testing/sessionBoxesMock')).boxesMock,
 );
-const client = vi.hoisted(() => ({ getLearnSubjects: vi.fn(), fetchHomeAPI: vi.fn() }));
+const client = vi.hoisted(() => ({ getLearnSubjects: vi.fn(), fetchHomeAPI: vi.fn(), trackLessons: vi.fn() }));
 vi.mock('../../services/ApiCenter', () => ({ ApiCenter: client }));
 
 const subjectNames = ['Life Science', 'Physical Science', 'Mathematics'];
@@ -94,5 +97,56 @@ describe('the learn tab', () => {
       '/learn_selected_suject',
       new SelectedSubjectArguments({ subjectId: 2, gradeId: 5, curriculumId: 1, subjectName: 'Physical Science' }),
     );
+  });
+});
+
+describe('coming back to the learn tab', () => {
+  const progressOf = (percent: number) =>
+    client.getLearnSubjects.mockResolvedValue([
+      GetSubjects.fromJson(subjectsReply(subjectNames, () => ({ curriculum_id: 1, progess: percent }))),
+    ]);
+
+  it('shows the progress of a lesson read meanwhile, asked for once its record has been answered', async () => {
+    progressOf(0);
+    await openLearnTab();
+    expect(screen.getAllByText('0%')).toHaveLength(3);
+    const navigator = rootNavigator();
+    if (navigator === undefined) throw new Error('no navigator');
+    act(() => void navigator.push(pageRoute(() => <p>subject page</p>, { transition: 'none' })));
+    let answer: (reply: unknown) => void = () => undefined;
+    client.trackLessons.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    trackLessonRead({ learnerId: 7, gradeId: 5, subjectId: 1, topicId: 11, subtopicId: 101, seconds: 40 });
+    progressOf(25);
+    client.getLearnSubjects.mockClear();
+
+    await act(async () => {
+      navigator.pop();
+      await nextTurn();
+    });
+    // the read is still on its way: asking now would miss it
+    expect(client.getLearnSubjects).not.toHaveBeenCalled();
+    await act(async () => {
+      answer([]);
+      await nextTurn();
+    });
+    expect(client.getLearnSubjects).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('25%')).toHaveLength(3);
+  });
+
+  it('a sheet or dialog closing over the tab asks for nothing', async () => {
+    await openLearnTab();
+    const navigator = rootNavigator();
+    if (navigator === undefined) throw new Error('no navigator');
+    client.getLearnSubjects.mockClear();
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = showModalBottomSheet({ navigator, route: navigator.currentRoute }, { builder: () => <p>sheet</p> });
+    });
+    await act(async () => {
+      navigator.pop();
+      await closed;
+      await nextTurn();
+    });
+    expect(client.getLearnSubjects).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { useResponsive } from '../../constants/useResponsive';
 import { FetchExamState } from '../../controllers/FetchExamState';
 import type { GetSubjectsSubjects } from '../../services/models/subjects';
 import { useBuildContext } from '../../toolkit/navigator/buildContext';
+import { useOnReturn } from '../../toolkit/navigator/useOnReturn';
 import { registry } from '../../toolkit/registry/ControllerRegistry';
 import { useController } from '../../toolkit/state/useController';
 import { storedLearner } from '../../utilities/boxes';
@@ -18,6 +19,7 @@ import { SubjectTileList } from '../../widgets/subjectTabs/SubjectTileList';
 import { useSubjectChoice } from '../../widgets/subjectTabs/useSubjectChoice';
 import { HomeFeed } from './homeFeed/HomeFeed';
 import styles from './LearnMainPage.module.css';
+import { lessonReadsSettled } from './lessonReads';
 
 const unavailableReason = 'They could not be loaded. Check your connection and try again.';
 
@@ -57,6 +59,12 @@ export function LearnMainPage() {
     fetchHome();
     fetchSubjects();
   }, [lists, context]);
+  // back from a subject's lessons: the progress asked for once the reads recorded meanwhile have their answer
+  useOnReturn(context, (isShown) => {
+    lessonReadsSettled()
+      .then(() => isShown() && fetchSubjects())
+      .catch((error: unknown) => console.error('the subjects were not fetched again', error));
+  });
 
   const subjects = lists.getSubjectsLearn[0]?.data?.[0]?.subjects ?? [];
   const subjectsMissing = subjects.length === 0 && lists.hasSettled('getSubjectsLearn');

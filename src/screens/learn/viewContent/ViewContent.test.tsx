@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '../../../toolkit/navigator/buildContext';
@@ -68,6 +68,7 @@ async function openReader(fields: Partial<ViewContentFields>) {
 }
 
 const routeCount = () => rootNavigator()?.routes.length;
+const sheet = () => screen.getByRole('dialog', { name: 'Successfully Completed' });
 
 describe('the lesson reader', () => {
   it("reads the tree stored under the subject page's curriculum and shows the screen it opens at", async () => {
@@ -110,11 +111,35 @@ describe('the lesson reader', () => {
     expect(screen.getByText('Genetics')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Start next topic' }));
     expect(client.trackLessons).toHaveBeenCalledWith(7, 5, 1, 11, 102, expect.any(Number));
+    expect(client.trackLessons).toHaveBeenCalledTimes(1);
     // the sheet, the reader and its opener are gone; the next overview stands on the subject page
     await waitFor(() => expect(routeCount()).toBe(2));
     await screen.findByRole('heading', { name: 'Genetics' });
     await userEvent.click(await screen.findByRole('button', { name: /Read/ }));
     expect(await screen.findByText('Genes on film')).toBeVisible();
+  });
+
+  it.each<[string, () => void]>([
+    ['its cross', () => fireEvent.click(within(sheet()).getByRole('button', { name: 'Close' }))],
+    ['a tap above it', () => fireEvent.click(screen.getByTestId('route-barrier'))],
+    ['the back key', () => rootNavigator()?.pop()],
+  ])('counts a subtopic read to its end once when "Successfully Completed" is closed by %s', async (_how, close) => {
+    await openReader({ currentSubtopic: 1, startScreen: 1, subtopicId: 102, topicId: 11 });
+    await screen.findByText('holds DNA');
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText('Successfully Completed');
+    expect(client.trackLessons).not.toHaveBeenCalled();
+    await act(async () => {
+      close();
+      await nextTurn();
+    });
+    await waitFor(() => expect(routeCount()).toBe(3));
+    expect(client.trackLessons).toHaveBeenCalledWith(7, 5, 1, 11, 102, expect.any(Number));
+    // shown again and left by "Start next topic": still counted once
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Start next topic' }));
+    await waitFor(() => expect(routeCount()).toBe(2));
+    expect(client.trackLessons).toHaveBeenCalledTimes(1);
   });
 
   it('records the last subtopic of the last topic too (a departure: its reading time is tracked), and returns to the subject page', async () => {

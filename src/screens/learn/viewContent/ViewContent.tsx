@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
-import { ApiCenter } from '../../../services/ApiCenter';
 import { settings } from '../../../settings';
 import { StaggeredEntrance } from '../../../toolkit/animation/StaggeredEntrance';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
@@ -12,6 +11,7 @@ import { shareWithNotice } from '../../../utilities/shareWithNotice';
 import { formatContent } from '../../../widgets/formatContent';
 import { useIntroClose } from '../../../widgets/introHeader/useIntroClose';
 import { cleanIconLink } from '../lessonOverview/lessonArguments';
+import { trackLessonRead } from '../lessonReads';
 import { offersVideoLessons } from '../selectedSubject/subjectTree';
 import { openSimulations } from '../simulations/openSimulations';
 import { useCachedTopicTree } from '../useCachedTopicTree';
@@ -73,6 +73,7 @@ export function ViewContent(props: ViewContentFields) {
   const extras = useVideoLessonsExtras(gradeId, subjectId);
   const colors = subjectColor(subjectId);
   const entrance = useRef(new FirstFrameEntrance());
+  const tracked = useRef(false);
 
   const topics = tree[0]?.data?.[0]?.topics ?? [];
   const subtopic = topics[currentTopic]?.subtopics?.[currentSubtopic];
@@ -89,12 +90,18 @@ export function ViewContent(props: ViewContentFields) {
   const scrollToBottom = () =>
     later(500, () => list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'instant' }));
 
+  // a subtopic read to its end counts once, however its completion sheet is closed and however often it is shown
   const trackReading = () => {
-    const seconds = readingSeconds(openedAt, new Date());
-    const topicId = topics[currentTopic]?.topicId ?? 0;
-    ApiCenter.trackLessons(learner?.id ?? 0, gradeId, subjectId, topicId, subtopic?.subtopicId ?? 0, seconds).catch(
-      (error: unknown) => console.warn('the reading time was not recorded', error),
-    );
+    if (tracked.current) return;
+    tracked.current = true;
+    trackLessonRead({
+      learnerId: learner?.id ?? 0,
+      gradeId,
+      subjectId,
+      topicId: topics[currentTopic]?.topicId ?? 0,
+      subtopicId: subtopic?.subtopicId ?? 0,
+      seconds: readingSeconds(openedAt, new Date()),
+    });
   };
 
   const startOffered = (sheetContext: BuildContext, offered: OfferedSubtopic) => {
@@ -136,7 +143,10 @@ export function ViewContent(props: ViewContentFields) {
       topic: next.topic,
       subtopic: next.subtopic,
     };
-    nextLessonPopup(context, offered, colors, (sheetContext) => startOffered(sheetContext, offered));
+    nextLessonPopup(context, offered, colors, (sheetContext) => startOffered(sheetContext, offered)).then(
+      trackReading,
+      (error: unknown) => console.error('the completion sheet failed', error),
+    );
   };
 
   const step = (kind: ReaderStep) => {

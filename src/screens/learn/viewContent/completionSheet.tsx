@@ -1,4 +1,5 @@
 import { type Color, linearGradient } from '../../../constants/colors';
+import { closeRoute } from '../../../toolkit/navigator/closeRoute';
 import type { BuildContext } from '../../../toolkit/navigator/types';
 import { showModalBottomSheet } from '../../../toolkit/overlay/showModalBottomSheet';
 import { SubtopicIcon } from '../selectedSubject/SubtopicCard';
@@ -12,20 +13,20 @@ export interface OfferedSubtopic {
   subtopic: number;
 }
 
-/** "Successfully Completed", offering the next subtopic; only the button moves on. */
-export function nextLessonPopup(
+/** "Successfully Completed", offering the next subtopic; only the button moves on. Settles once the sheet is gone. */
+export async function nextLessonPopup(
   context: BuildContext,
   offered: OfferedSubtopic,
   colors: readonly [Color, Color],
   onStart: (sheetContext: BuildContext) => void,
-): void {
-  showModalBottomSheet(context, {
+): Promise<void> {
+  await showModalBottomSheet(context, {
     label: 'Successfully Completed',
     builder: (sheetContext) => (
       <div className={styles.sheet}>
         <div className={styles.sheetTitle}>
           <h2>Successfully Completed</h2>
-          <button type="button" aria-label="Close" onClick={() => sheetContext.navigator.pop()}>
+          <button type="button" aria-label="Close" onClick={() => closeRoute(sheetContext)}>
             <img src="/assets/icons/icon/close.svg" alt="" width={24} height={24} />
           </button>
         </div>
@@ -46,5 +47,5 @@ export function nextLessonPopup(
         </button>
       </div>
     ),
-  }).catch((error: unknown) => console.error('the completion sheet failed', error));
+  });
 }
