@@ -1,10 +1,26 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, inject, it } from 'vitest';
+import { settings } from '../src/settings';
+import { LoggedInUser } from '../src/utilities/records';
 import { phoneSession } from './phone';
 import { learner, seedBoxes } from './seedBoxes';
+import { signedUpLearner } from './signedUpLearner';
 
 const phone = phoneSession();
 let page: Page;
+
+beforeAll(() => {
+  (settings as { apiBase: string }).apiBase = `${inject('baseUrl')}/`;
+});
+
+async function switchPath(method: 'POST' | 'DELETE', body: { path: string; delayMs?: number }): Promise<void> {
+  const address = `${inject('baseUrl')}/__admin/switches`;
+  const reply =
+    method === 'POST'
+      ? await fetch(address, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+      : await fetch(`${address}?path=${encodeURIComponent(body.path)}`, { method });
+  expect(reply.ok).toBe(true);
+}
 
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible(), { timeout: 15_000 }).toBe(true);
 
@@ -92,4 +108,34 @@ it('a tap on the overview while it closes opens nothing, and the close takes onl
   await expect.poll(() => page.getByText("What's inside?").count()).toBe(0);
   expect(await page.getByRole('button', { name: 'Next', exact: true }).count()).toBe(0);
   await shown(topicRegions().first());
+});
+
+it('a subtopic read to its end and its sheet closed by the cross shows as progress back on the learn tab', async () => {
+  const reader = new LoggedInUser({ ...(await signedUpLearner(5)), examNumber: '120045' });
+  page = await phone.open();
+  await seedBoxes(page, { LoggedInUser: { user: reader }, SessionUser: { showNewFeatre: 'true' } });
+  await page.goto('/');
+  const tile = page.getByRole('button', { name: 'Life Sciences' });
+  await shown(tile.getByText('0%'));
+
+  await openSubject('Life Sciences');
+  await subtopicCards(topicRegions().first()).first().click();
+  await page.getByRole('button', { name: /Read/ }).click();
+  await readToTheEnd();
+  // the record of the read is slow to be answered: the learner is back on the tab before it is
+  const tracking = `/v1/trackLessons/${reader.id}/*`;
+  await switchPath('POST', { path: tracking, delayMs: 6_000 });
+  const sheet = page.getByRole('dialog', { name: 'Successfully Completed' });
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => sheet.count()).toBe(0);
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await shown(page.getByText("What's inside?"));
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await shown(topicRegions().first());
+  // the subject page has no back control of its own: the system back
+  await page.goBack();
+
+  await shown(tile);
+  await shown(tile.getByText(/^[1-9]\d*%$/));
+  await switchPath('DELETE', { path: tracking });
 });
