@@ -24,7 +24,7 @@ async function admin(method: 'POST' | 'DELETE', path: string, body?: unknown): P
 interface Level {
   user_marks: number;
   unlocked: boolean;
-  question_bank: { answer: string }[];
+  question_bank: { question: string; answer: string }[];
 }
 
 /** A learner of grade 12 of their own, so that no other test's results meet this one's. */
@@ -51,10 +51,17 @@ async function newLearner(): Promise<{ id: number; name: string }> {
   return { id, name };
 }
 
-async function mathematicsLevels(userId: number): Promise<Level[]> {
-  const reply = (await (await backend(`fetchexams/5/4/1/${userId}`)).json()) as { data: { questions: Level[] }[] };
+const mathematics = 4;
+const physicalSciences = 2;
+
+async function levelsOf(userId: number, subjectId: number): Promise<Level[]> {
+  const reply = (await (await backend(`fetchexams/5/${subjectId}/1/${userId}`)).json()) as {
+    data: { questions: Level[] }[];
+  };
   return reply.data[0]?.questions ?? [];
 }
+
+const mathematicsLevels = (userId: number) => levelsOf(userId, mathematics);
 
 async function openLevelOne(userId: number, name: string): Promise<void> {
   page = await phone.open();
@@ -160,6 +167,39 @@ it('tries a result the backend could not take again while online, and says so un
   await admin('DELETE', `/__admin/switches?path=${encodeURIComponent(failing)}`);
   await shown(page.getByText('Your result is saved.'));
   expect((await mathematicsLevels(id))[0]?.user_marks).toBe(8);
+});
+
+it('a hub shows its own subject’s levels even when another subject’s reply lands after it', async () => {
+  const { id, name } = await newLearner();
+  const [sciencesOne] = await levelsOf(id, physicalSciences);
+  const firstQuestion = (sciencesOne?.question_bank[0]?.question ?? '').replace(/<[^>]*>/g, '').trim();
+  expect(firstQuestion).not.toBe('');
+  page = await phone.open();
+  await seedBoxes(page, {
+    LoggedInUser: { user: learner({ id, name, gradeId: 5, grade: 12, curriculumId: 1, examNumber: '120045' }) },
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Exam' }).first().click();
+  await shown(button('Mathematics'));
+  // the Mathematics levels are slow to come: the learner leaves for Physical Sciences before they do
+  const slow = `/v1/fetchexams/5/${mathematics}/*`;
+  await admin('POST', '/__admin/switches', { path: slow, delayMs: 4_000 });
+  const lateReply = page.waitForResponse((reply) => reply.url().includes(`/v1/fetchexams/5/${mathematics}/`));
+  await button('Mathematics').click();
+  await shown(page.getByText('Loading Exams...'));
+  await page.goBack();
+  await shown(button('Physical Sciences'));
+  await button('Physical Sciences').click();
+  await shown(button('Practice Exam 1'));
+  await lateReply;
+  // two frames: the late reply has been taken in and drawn, wherever it went
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await admin('DELETE', `/__admin/switches?path=${encodeURIComponent(slow)}`);
+
+  // the level opened is Physical Sciences' own
+  await button('Practice Exam 1').click();
+  await button('Begin to Practice').click();
+  await shown(page.getByText(firstQuestion, { exact: false }).first());
 });
 
 it('writes a random exam once every level is open, and its close leads back to its instructions', async () => {
