@@ -99,6 +99,15 @@ describe('stand-in', () => {
     expect(reply.statusCode).toBe(status);
   });
 
+  it.each(['/__admin/reset', '/%5F%5Fadmin/reset', '/_%5Fadmin/reset', '/%5f_admin/reset', '/__%61dmin/reset'])(
+    'keeps the test switches from another machine however the path is spelled: %s',
+    async (url) => {
+      const reply = await standin.app.inject({ method: 'POST', url, remoteAddress: '192.168.1.20' });
+      expect(reply.statusCode).toBe(403);
+      expect(reply.json().error).toBe('The test switches answer only this machine');
+    },
+  );
+
   it.each([
     ['an object', '/v1/checkEmail/a/1', 200],
     ['a text', '/v1/text', 200],
