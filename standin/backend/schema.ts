@@ -152,3 +152,21 @@ export const boundedValues = `
   CREATE UNIQUE INDEX exam_results_by_attempt ON exam_results (user_id, attempt_id) WHERE attempt_id IS NOT NULL;
   DELETE FROM profile_pictures WHERE name NOT IN (SELECT user_profile FROM accounts);
 `;
+
+// A code request is the number's in normal form, for one purpose, good for a short time from when it was issued;
+// a row of wrong_codes is one wrong code, counted against the number and against the address it came from.
+// Requests an older stand-in kept for good are dropped.
+export const codeRequests = `
+  DROP TABLE code_requests;
+  CREATE TABLE code_requests (
+    request_id TEXT PRIMARY KEY, mobile_number TEXT NOT NULL, purpose TEXT NOT NULL CHECK (purpose IN ('sign-up', 'reset')),
+    issued_at INTEGER NOT NULL
+  ) STRICT;
+  CREATE INDEX code_requests_by_number ON code_requests (mobile_number, purpose);
+  CREATE INDEX code_requests_by_age ON code_requests (issued_at);
+  CREATE TABLE wrong_codes (
+    scope TEXT NOT NULL CHECK (scope IN ('number', 'address')), key TEXT NOT NULL, at INTEGER NOT NULL
+  ) STRICT;
+  CREATE INDEX wrong_codes_by_key ON wrong_codes (scope, key);
+  CREATE INDEX wrong_codes_by_age ON wrong_codes (at);
+`;

@@ -1,4 +1,11 @@
-import { boundedValues, contentTables, examAttempts, learnerTables, uniqueLearners } from '../backend/schema';
+import {
+  boundedValues,
+  codeRequests,
+  contentTables,
+  examAttempts,
+  learnerTables,
+  uniqueLearners,
+} from '../backend/schema';
 import { videoBookmarkTables } from '../backend/videoBookmarksSchema';
 import { challengeTables, dropChallengeLearners, onePerPlayer } from '../challenges/schema';
 import type { Migration } from './migrate';
@@ -17,4 +24,5 @@ export const migrations: readonly Migration[] = [
   { version: 7, name: 'exam attempts', sql: examAttempts },
   { version: 8, name: 'values within the content', sql: boundedValues },
   { version: 9, name: 'challenge records one per player', sql: onePerPlayer },
+  { version: 10, name: 'code requests that expire', sql: codeRequests },
 ];
