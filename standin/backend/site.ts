@@ -110,7 +110,8 @@ ${numberField(outcome.number, true)}
 <label for="password">New password (5 + characters)</label>
 <input id="password" name="password" type="password" autocomplete="new-password" minlength="${MIN_PASSWORD_LENGTH}" required>
 <button type="submit">Change password</button>
-</form>`,
+</form>
+<p><a href="${RESET_PAGE}">Use another number</a></p>`,
   );
 }
 
