@@ -42,7 +42,10 @@ export function moverOf(challenge: Challenge, to: Status): number {
   return movers[to](challenge).includes('challenger') ? challenge.challenger_id : challenge.opponent_id;
 }
 
-/** Why a write is refused, with its status: 400 a value out of bounds, 403 not this learner's, 409 too late. */
+/**
+ * Why a write is refused: 400 a value out of bounds, 403 not this learner's, 404 no such learner or subject,
+ * 409 too late for it.
+ */
 export interface Refusal {
   status: 400 | 403 | 404 | 409;
   error: string;
