@@ -144,12 +144,14 @@ describe('the password reset page', () => {
     await expect.poll(() => site.getByRole('heading', { name: 'Reset your password' }).isVisible()).toBe(true);
 
     await site.getByLabel('Mobile number').fill(mobileNumber);
+    await site.getByRole('button', { name: 'Get a reset code' }).click();
+    await expect.poll(() => site.getByText(`Enter the reset code for ${mobileNumber}`).isVisible()).toBe(true);
     await site.getByLabel('Reset code').fill(DEFAULT_ONE_TIME_CODE);
     await site.getByLabel('New password (5 + characters)').fill('brand-new-7');
     await site.getByRole('button', { name: 'Change password' }).click();
     await expect.poll(() => site.getByText('Your password has been changed.').isVisible()).toBe(true);
 
-    // the posted form is a page of the frame's own history: the title bar's arrow leaves the page
+    // the posted forms are pages of the frame's own history: the title bar's arrow leaves the page
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => page.getByText('Welcome Back!').isVisible()).toBe(true);
     await page.getByRole('textbox', { name: 'Mobile Number*' }).fill(mobileNumber);

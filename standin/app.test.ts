@@ -62,18 +62,25 @@ describe('stand-in', () => {
   });
 
   it.each([
-    ['a body past the default limit', '/v1/echo', `"${'x'.repeat(DEFAULT_BODY_LIMIT)}"`, 'larger than the 65536 bytes'],
+    [
+      'a body past the default limit',
+      '/v1/echo',
+      `"${'x'.repeat(DEFAULT_BODY_LIMIT)}"`,
+      413,
+      'larger than the 65536 bytes',
+    ],
     [
       "a body past its own route's limit",
       '/v1/big',
       `"${'x'.repeat(4 * DEFAULT_BODY_LIMIT)}"`,
+      413,
       'larger than the 262144',
     ],
-    ['50,000 nested lists', '/v1/big', `${'['.repeat(50_000)}${']'.repeat(50_000)}`, 'nests deeper than 16'],
-    ['40,000 numbers', '/v1/big', `[${Array(40_000).fill(1).join(',')}]`, 'more than 10000 values'],
-  ])('refuses %s with a 400 and its reason, before the handler', async (_case, url, payload, reason) => {
+    ['50,000 nested lists', '/v1/big', `${'['.repeat(50_000)}${']'.repeat(50_000)}`, 400, 'nests deeper than 16'],
+    ['40,000 numbers', '/v1/big', `[${Array(40_000).fill(1).join(',')}]`, 400, 'more than 10000 values'],
+  ])('refuses %s with its status and reason, before the handler', async (_case, url, payload, status, reason) => {
     const reply = await standin.app.inject({ method: 'POST', url, payload, headers: { 'content-type': 'text/plain' } });
-    expect(reply.statusCode).toBe(400);
+    expect(reply.statusCode).toBe(status);
     expect(reply.json().error).toContain(reason);
   });
 
@@ -98,6 +105,15 @@ describe('stand-in', () => {
     const reply = await standin.app.inject({ method: 'POST', url: '/__admin/reset', remoteAddress });
     expect(reply.statusCode).toBe(status);
   });
+
+  it.each(['/__admin/reset', '/%5F%5Fadmin/reset', '/_%5Fadmin/reset', '/%5f_admin/reset', '/__%61dmin/reset'])(
+    'keeps the test switches from another machine however the path is spelled: %s',
+    async (url) => {
+      const reply = await standin.app.inject({ method: 'POST', url, remoteAddress: '192.168.1.20' });
+      expect(reply.statusCode).toBe(403);
+      expect(reply.json().error).toBe('The test switches answer only this machine');
+    },
+  );
 
   it.each([
     ['an object', '/v1/checkEmail/a/1', 200],

@@ -8,6 +8,7 @@ import { serveAppShell } from './http/appShell';
 import { readBodiesAsJson } from './http/bodies';
 import { answerErrors } from './http/errors';
 import { DEFAULT_BODY_LIMIT } from './http/limits';
+import { decoratePublicOrigin } from './http/publicOrigin';
 import { addSecurityHeaders } from './http/security';
 import { DEFAULT_ONE_TIME_CODE } from './oneTimeCode';
 import { attachRealtime, DEFAULT_REALTIME_KEY } from './realtime/server';
@@ -35,6 +36,11 @@ export interface StandinOptions {
   adminFromAnywhere?: boolean;
   /** Other hosts the built app talks to, named by the content security policy; none by default. */
   appServices?: AppServices;
+  /**
+   * The origin its links name (media, streams, pictures), e.g. "http://192.168.1.5:8080"; by default
+   * http://localhost with the port it listens on.
+   */
+  origin?: string;
   /** Route modules served after the stand-in's own. */
   routes?: readonly RouteModule[];
 }
@@ -65,6 +71,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   });
   const realtime = attachRealtime(app.server, options.realtimeKey ?? DEFAULT_REALTIME_KEY, app.log);
   const switches = new Switches();
+  const origin = decoratePublicOrigin(app, options.origin ?? 'http://localhost');
   app.addHook('preClose', async () => realtime.close());
   app.addHook('onClose', async () => db.close());
 
@@ -92,7 +99,9 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       await app.listen({ port, host });
       const address = app.server.address();
       const actualPort = typeof address === 'object' && address !== null ? address.port : port;
-      return `http://localhost:${actualPort}`;
+      const local = `http://localhost:${actualPort}`;
+      if (options.origin === undefined) origin.set(local);
+      return local;
     },
     close: () => app.close(),
   };

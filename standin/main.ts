@@ -15,9 +15,10 @@ const standin = await createStandin({
   oneTimeCode: settings.oneTimeCode,
   adminFromAnywhere: settings.adminFromAnywhere,
   appServices: settings.appServices,
+  origin: settings.origin,
 });
 const address = await standin.listen(settings.port);
-console.log(`Lumora is running at ${address}`);
+console.log(`Lumora is running at ${settings.origin ?? address}`);
 console.log(`Data: ${path.join(settings.dataDir, DATABASE_FILE)} (seeded as "${settings.scenario}")`);
 const demo = readDemoLearner(process.env);
 console.log(`Demo learner: number ${demo.mobileNumber}, password ${demo.password} (DEMO_NUMBER, DEMO_PASSWORD)`);

@@ -13,6 +13,7 @@ describe('settings of npm start', () => {
       appServices: { connect: [], img: [] },
       scenario: 'sample',
       oneTimeCode: '1234',
+      origin: undefined,
     });
     expect(
       readSettings({
@@ -21,8 +22,10 @@ describe('settings of npm start', () => {
         STANDIN_LOG: 'true',
         STANDIN_ADMIN: 'false',
         STANDIN_CODE: '0042',
+        STANDIN_ORIGIN: 'http://192.168.1.5:8080/',
       }),
     ).toMatchObject({
+      origin: 'http://192.168.1.5:8080',
       port: 0,
       dataDir: '/tmp/x',
       log: true,
@@ -57,6 +60,9 @@ describe('settings of npm start', () => {
     [{ PORT: 'eighty' }, 'PORT must be a port number'],
     [{ PORT: '70000' }, 'PORT must be a port number'],
     [{ STANDIN_LOG: 'yes' }, 'STANDIN_LOG must be true or false'],
+    [{ STANDIN_ORIGIN: '192.168.1.5:8080' }, 'STANDIN_ORIGIN must be an origin'],
+    [{ STANDIN_ORIGIN: 'http://192.168.1.5:8080/lumora' }, 'STANDIN_ORIGIN must be an origin'],
+    [{ STANDIN_ORIGIN: 'http://x@192.168.1.5:8080' }, 'STANDIN_ORIGIN must be an origin'],
   ])('refuses %o with a message', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

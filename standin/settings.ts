@@ -1,6 +1,7 @@
 // The settings of `npm start`, read from the environment. Tests pass options to `createStandin` instead.
 
 import { type AppServices, readAppServices } from './http/appServices';
+import { readOrigin } from './http/publicOrigin';
 import { DEFAULT_ONE_TIME_CODE } from './oneTimeCode';
 import { DEFAULT_REALTIME_KEY } from './realtime/server';
 
@@ -14,6 +15,8 @@ export interface StandinSettings {
   appServices: AppServices;
   scenario: string;
   oneTimeCode: string;
+  /** The origin the stand-in's links name; undefined for http://localhost with the port it listens on. */
+  origin: string | undefined;
 }
 
 type Environment = Record<string, string | undefined>;
@@ -36,6 +39,11 @@ function port(env: Environment): number {
   return value;
 }
 
+function optionalOrigin(env: Environment, name: string): string | undefined {
+  const value = env[name];
+  return value === undefined || value === '' ? undefined : readOrigin(name, value);
+}
+
 export function readSettings(env: Environment): StandinSettings {
   return {
     port: port(env),
@@ -47,5 +55,6 @@ export function readSettings(env: Environment): StandinSettings {
     appServices: readAppServices(env),
     scenario: text(env, 'STANDIN_SCENARIO', 'sample'),
     oneTimeCode: text(env, 'STANDIN_CODE', DEFAULT_ONE_TIME_CODE),
+    origin: optionalOrigin(env, 'STANDIN_ORIGIN'),
   };
 }

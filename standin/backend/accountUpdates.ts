@@ -11,6 +11,9 @@ import { decodeMembers, refuseRequest, wholeNumber } from './request';
 /** A cropped picture as base64 text: a few hundred kilobytes, far less than this. */
 const PROFILE_PICTURE_BODY_LIMIT = 12 * 1024 * 1024;
 
+/** Far above what any learner earns (a challenge moves the points by a handful), far below a sum's overflow. */
+export const MAX_XP_SCORE = 10_000_000;
+
 const sendUpdated = (reply: FastifyReply, updated: boolean, message: string) => sendData(reply, [{ updated, message }]);
 
 /** Runs a one-column update of an existing learner; "updated" false when there is no such learner. */
@@ -88,7 +91,9 @@ export const accountUpdates: RouteModule = {
       const body = decodeMembers(request.body, { xpScore: 'whole', userId: 'whole' });
       if (!body.ok) return refuseRequest(reply, 400, body.error);
       const { xpScore, userId } = body.value;
-      if (xpScore < 0) return refuseRequest(reply, 400, '"xpScore" must not be negative');
+      if (xpScore < 0 || xpScore > MAX_XP_SCORE) {
+        return refuseRequest(reply, 400, `"xpScore" must be a whole number from 0 to ${MAX_XP_SCORE}`);
+      }
       return updateColumn(db, reply, 'UPDATE accounts SET xp_score = ? WHERE id = ?', xpScore, userId);
     });
 

@@ -1,8 +1,8 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { Db } from '../db/database';
 import { sendData, sendJson } from '../replies';
 import type { RouteModule } from '../routeGroups';
+import { checkCode, issueCodeRequest, TOO_MANY_CODES } from './codeRequests';
 import { emailTaken, insertAccount, learnerDetails, numberTaken, writeUnique } from './learners';
 import { normalMobileNumber } from './mobileNumbers';
 import { hashPassword, passwordMatches } from './passwords';
@@ -94,8 +94,7 @@ export const accounts: RouteModule = {
     getByNumbers(routes, '/checkuser/:mobileNumber', ['userId'], ({ userId }, request, reply) => {
       const mobileNumber = textSegment(request, 'mobileNumber');
       if (numberTaken(db, mobileNumber, userId)) return sendJson(reply, { message: 'number found' });
-      const requestId = randomBytes(8).toString('hex');
-      db.prepare('INSERT INTO code_requests (request_id, mobile_number) VALUES (?, ?)').run(requestId, mobileNumber);
+      const requestId = issueCodeRequest(db, mobileNumber, 'sign-up');
       return sendJson(reply, { message: 'number not registered', request_id: requestId });
     });
     getByNumbers(routes, '/checkuseremail/:email', ['userId'], ({ userId }, request, reply) =>
@@ -104,12 +103,16 @@ export const accounts: RouteModule = {
       }),
     );
     routes.get('/verifyotp/:mobileNumber/:code/:requestId', async (request, reply) => {
-      const issued = db
-        .prepare<[string, string], number>('SELECT 1 FROM code_requests WHERE request_id = ? AND mobile_number = ?')
-        .pluck()
-        .get(textSegment(request, 'requestId'), textSegment(request, 'mobileNumber'));
-      const verified = issued !== undefined && textSegment(request, 'code') === oneTimeCode;
-      return sendJson(reply, { message: verified ? 'successfully verified!' : 'The code is not right' });
+      const attempt = {
+        mobileNumber: textSegment(request, 'mobileNumber'),
+        code: textSegment(request, 'code'),
+        requestId: textSegment(request, 'requestId'),
+        address: request.ip,
+        purpose: 'sign-up' as const,
+      };
+      const checked = checkCode(db, attempt, oneTimeCode);
+      if (checked === 'too many') return sendJson(reply, { message: TOO_MANY_CODES }, 429);
+      return sendJson(reply, { message: checked === 'verified' ? 'successfully verified!' : 'The code is not right' });
     });
   },
 };

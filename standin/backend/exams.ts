@@ -77,14 +77,17 @@ export const exams: RouteModule = {
       (result, request, reply) => {
         if (!learnerExists(db, result.userId)) return refuseRequest(reply, 404, `There is no learner ${result.userId}`);
         const level = db
-          .prepare<[number, number, number], number>(
-            'SELECT 1 FROM exam_levels WHERE grade_id = ? AND subject_id = ? AND level = ?',
+          .prepare<[number, number, number], { exam_mark: number; levels: number }>(
+            `SELECT exam_mark, (SELECT count(*) FROM exam_levels l WHERE l.grade_id = e.grade_id
+               AND l.subject_id = e.subject_id) AS levels
+             FROM exam_levels e WHERE grade_id = ? AND subject_id = ? AND level = ?`,
           )
-          .pluck()
           .get(result.gradeId, result.subjectId, result.level);
         if (level === undefined) return refuseRequest(reply, 404, `The subject has no exam level ${result.level}`);
-        if (result.totalMarks <= 0 || result.marksScored < 0 || result.marksScored > result.totalMarks) {
-          return refuseRequest(reply, 400, 'The marks scored must lie between 0 and the total marks');
+        if (result.levels < 1) return refuseRequest(reply, 400, 'The number of levels must be at least 1');
+        // the level's own marks bound the result, whatever total the request names
+        if (result.marksScored < 0 || result.marksScored > level.exam_mark) {
+          return refuseRequest(reply, 400, `The marks scored must lie between 0 and the level's ${level.exam_mark}`);
         }
         if (result.secondsUsed < 0 || result.averageSeconds < 0) {
           return refuseRequest(reply, 400, 'The seconds must not be negative');
@@ -97,10 +100,16 @@ export const exams: RouteModule = {
               seconds_used, average_seconds, recorded_at, attempt_id)
              VALUES (@userId, @gradeId, @subjectId, @level, @levels, @totalMarks, @marksScored, @secondsUsed,
               @averageSeconds, @recordedAt, @attemptId)
-             ON CONFLICT (attempt_id) WHERE attempt_id IS NOT NULL DO NOTHING`,
+             ON CONFLICT (user_id, attempt_id) WHERE attempt_id IS NOT NULL DO NOTHING`,
           )
-          .run({ ...result, recordedAt: Date.now(), attemptId: attempt.value ?? null });
-        // a repeat of an attempt already saved is accepted and not counted again
+          .run({
+            ...result,
+            levels: level.levels,
+            totalMarks: level.exam_mark,
+            recordedAt: Date.now(),
+            attemptId: attempt.value ?? null,
+          });
+        // a learner's repeat of an attempt already saved is accepted and not counted again
         const response = saved.changes === 0 ? 'This exam result was saved before' : 'The exam result is saved';
         return sendData(reply, [{ response }]);
       },

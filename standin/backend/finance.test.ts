@@ -47,7 +47,11 @@ describe('the finance course', () => {
   });
 
   it.each([
-    ['a score above the total', () => ApiCenter.updateKVNAttempts(learnerId, 1, 40, 30)],
+    [
+      "a score above the lesson's total of 40, though the request names more",
+      () => ApiCenter.updateKVNAttempts(learnerId, 1, 41, 1000),
+    ],
+    ['a score of 10^12', () => ApiCenter.updateKVNAttempts(learnerId, 1, 10 ** 12, 10 ** 12)],
     ['an unknown lesson', () => ApiCenter.updateKVNAttempts(learnerId, 99, 1, 30)],
     ['the test of an unknown lesson', () => ApiCenter.fetchQuestionKVN(99)],
   ])('refuses %s', async (_case, call) => {

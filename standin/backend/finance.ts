@@ -3,6 +3,7 @@ import { sendData } from '../replies';
 import type { RouteModule } from '../routeGroups';
 import { learnerExists } from './learners';
 import { mediaBaseOf, readStored } from './mediaLinks';
+import { SAFE_SUM } from './rankings';
 import { getByNumbers, refuseRequest } from './request';
 
 /** A concept opens once the one before it has been passed with half its marks. */
@@ -65,13 +66,14 @@ export const finance: RouteModule = {
           .pluck()
           .get(attempt.lessonId);
         if (total === undefined) return refuseRequest(reply, 404, `There is no finance lesson ${attempt.lessonId}`);
-        if (attempt.score < 0 || attempt.score > attempt.totalMarks) {
-          return refuseRequest(reply, 400, 'The score must lie between 0 and the total marks');
+        // the lesson's own total bounds the score, whatever total the request names
+        if (attempt.score < 0 || attempt.score > total) {
+          return refuseRequest(reply, 400, `The score must lie between 0 and the lesson's ${total} marks`);
         }
         db.prepare(
           `INSERT INTO finance_attempts (user_id, lesson_id, score, total_marks, recorded_at)
            VALUES (@userId, @lessonId, @score, @totalMarks, @recordedAt)`,
-        ).run({ ...attempt, recordedAt: Date.now() });
+        ).run({ ...attempt, totalMarks: total, recordedAt: Date.now() });
         return sendData(reply, [{ response: 'The attempt is saved' }]);
       },
     );
@@ -96,7 +98,7 @@ export const finance: RouteModule = {
            )
            SELECT a.id AS user_id, CASE a.user_profile WHEN '' THEN 'no profile' ELSE a.user_profile END AS profile,
              a.name, a.surname, COALESCE(s.school_name, '') AS schoolName, COALESCE(g.grade_number, 0) AS gradeNumber,
-             sum(b.best) AS totalMarks
+             ${SAFE_SUM('b.best')} AS totalMarks
            FROM bests b JOIN accounts a ON a.id = b.user_id
            LEFT JOIN schools s ON s.id = a.school_id
            LEFT JOIN grades g ON g.id = a.grade_id

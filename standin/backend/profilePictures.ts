@@ -1,7 +1,15 @@
+import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database';
 import { accept, type Decoded, refuse } from '../decoded';
 
-const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+/**
+ * The bytes of padded base64 text, or undefined for any other text. The decoder skips what is not base64, so
+ * the text must be the bytes' own encoding again; no pattern runs over a text of megabytes.
+ */
+function decodeBase64(text: string): Buffer | undefined {
+  const bytes = Buffer.from(text, 'base64');
+  return bytes.toString('base64') === text ? bytes : undefined;
+}
 
 const pictureKinds: readonly { extension: string; contentType: string; starts: (bytes: Buffer) => boolean }[] = [
   {
@@ -19,20 +27,17 @@ const pictureKinds: readonly { extension: string; contentType: string; starts: (
 ];
 
 /**
- * Keeps the picture's bytes and makes it the learner's picture; answers its name within the profile-picture
- * folder. Each upload gets a new name, so that no cache shows the old picture under it.
+ * Keeps the picture's bytes and makes it the learner's picture, removing the one it replaces; answers its name
+ * within the profile-picture folder. Each upload gets a new name, so that no cache shows the old picture under it.
  */
 export function storeProfilePicture(db: Db, userId: number, base64: string): Decoded<string> {
-  if (!base64Pattern.test(base64)) return refuse('"image" must be base64 text');
-  const bytes = Buffer.from(base64, 'base64');
+  const bytes = decodeBase64(base64);
+  if (bytes === undefined || bytes.length === 0) return refuse('"image" must be base64 text');
   const kind = pictureKinds.find((candidate) => candidate.starts(bytes));
   if (kind === undefined) return refuse('The picture must be a PNG, JPEG, GIF or WebP image');
-  const count = db
-    .prepare<[number], number>('SELECT count(*) FROM profile_pictures WHERE user_id = ?')
-    .pluck()
-    .get(userId);
-  const name = `learner-${userId}-${(count ?? 0) + 1}.${kind.extension}`;
+  const name = `learner-${userId}-${randomBytes(8).toString('hex')}.${kind.extension}`;
   db.transaction(() => {
+    db.prepare('DELETE FROM profile_pictures WHERE user_id = ?').run(userId);
     db.prepare('INSERT INTO profile_pictures (name, user_id, content_type, bytes) VALUES (?, ?, ?, ?)').run(
       name,
       userId,

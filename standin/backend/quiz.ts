@@ -4,7 +4,8 @@ import type { RouteModule } from '../routeGroups';
 import { mediaBaseOf, readStored } from './mediaLinks';
 import { getByNumbers } from './request';
 
-const QUIZ_SIZE = 10;
+/** Questions one quiz serves. */
+export const QUIZ_SIZE = 10;
 
 /**
  * A solo quiz of the subject's questions. Each quiz the learner finishes moves the start on, so that a replay

@@ -31,6 +31,12 @@ export interface RankedLearner {
 const MOST_ROWS = 50;
 
 /**
+ * A column's sum that cannot overflow: total() adds in floating point where sum() fails on passing 2^63, and the
+ * result is held to a whole number a client reads exactly.
+ */
+export const SAFE_SUM = (column: string) => `CAST(min(total(${column}), ${Number.MAX_SAFE_INTEGER}) AS INTEGER)`;
+
+/**
  * The grade's learners by points since `since`: the marks of their exam results and two points for each right
  * answer of a finished quiz, in that grade. Learners without points there are not ranked.
  */
@@ -43,7 +49,7 @@ export function rankGrade(db: Db, gradeId: number, since: number, now: number): 
          SELECT user_id, 2 * right_answers, ${whenRecorded} FROM quiz_completions WHERE grade_id = @gradeId
        )
        SELECT a.id AS user_id, CASE a.user_profile WHEN '' THEN 'no profile' ELSE a.user_profile END AS profile,
-         sum(r.points) AS points, a.name, a.surname, COALESCE(s.school_name, '') AS school,
+         ${SAFE_SUM('r.points')} AS points, a.name, a.surname, COALESCE(s.school_name, '') AS school,
          COALESCE(p.province_name, '') AS province
        FROM results r
        JOIN accounts a ON a.id = r.user_id
@@ -51,7 +57,7 @@ export function rankGrade(db: Db, gradeId: number, since: number, now: number): 
        LEFT JOIN provinces p ON p.id = a.province_id
        WHERE r.at >= @since
        GROUP BY a.id
-       HAVING sum(r.points) > 0
+       HAVING total(r.points) > 0
        ORDER BY points DESC, a.name, a.id
        LIMIT @limit`,
     )

@@ -124,3 +124,49 @@ export const examAttempts = `
   ALTER TABLE exam_results ADD COLUMN attempt_id TEXT;
   CREATE UNIQUE INDEX exam_results_by_attempt ON exam_results (attempt_id) WHERE attempt_id IS NOT NULL;
 `;
+
+// Values an older stand-in took past its content's own bounds are held to them (a level's marks, a lesson's total,
+// a quiz's ten questions, ten million points), so that no stored row can overflow a sum; results of levels or
+// lessons the content does not have are dropped. An attempt id is unique per learner, not across learners, and
+// the pictures that new ones replaced are removed.
+export const boundedValues = `
+  DELETE FROM exam_results WHERE NOT EXISTS (
+    SELECT 1 FROM exam_levels l
+    WHERE l.grade_id = exam_results.grade_id AND l.subject_id = exam_results.subject_id AND l.level = exam_results.level
+  );
+  UPDATE exam_results SET (total_marks, marks_scored, levels) = (
+    SELECT l.exam_mark, max(0, min(exam_results.marks_scored, l.exam_mark)),
+      (SELECT count(*) FROM exam_levels c WHERE c.grade_id = l.grade_id AND c.subject_id = l.subject_id)
+    FROM exam_levels l
+    WHERE l.grade_id = exam_results.grade_id AND l.subject_id = exam_results.subject_id AND l.level = exam_results.level
+  );
+  UPDATE quiz_completions SET question_count = max(0, min(question_count, 10)),
+    right_answers = max(0, min(right_answers, question_count, 10));
+  DELETE FROM finance_attempts WHERE lesson_id NOT IN (SELECT id FROM finance_lessons);
+  UPDATE finance_attempts SET (total_marks, score) = (
+    SELECT f.total_mark, max(0, min(finance_attempts.score, f.total_mark)) FROM finance_lessons f
+    WHERE f.id = finance_attempts.lesson_id
+  );
+  UPDATE accounts SET xp_score = max(0, min(xp_score, 10000000));
+  DROP INDEX exam_results_by_attempt;
+  CREATE UNIQUE INDEX exam_results_by_attempt ON exam_results (user_id, attempt_id) WHERE attempt_id IS NOT NULL;
+  DELETE FROM profile_pictures WHERE name NOT IN (SELECT user_profile FROM accounts);
+`;
+
+// A code request is the number's in normal form, for one purpose, good for a short time from when it was issued;
+// a row of wrong_codes is one wrong code, counted against the number and against the address it came from.
+// Requests an older stand-in kept for good are dropped.
+export const codeRequests = `
+  DROP TABLE code_requests;
+  CREATE TABLE code_requests (
+    request_id TEXT PRIMARY KEY, mobile_number TEXT NOT NULL, purpose TEXT NOT NULL CHECK (purpose IN ('sign-up', 'reset')),
+    issued_at INTEGER NOT NULL
+  ) STRICT;
+  CREATE INDEX code_requests_by_number ON code_requests (mobile_number, purpose);
+  CREATE INDEX code_requests_by_age ON code_requests (issued_at);
+  CREATE TABLE wrong_codes (
+    scope TEXT NOT NULL CHECK (scope IN ('number', 'address')), key TEXT NOT NULL, at INTEGER NOT NULL
+  ) STRICT;
+  CREATE INDEX wrong_codes_by_key ON wrong_codes (scope, key);
+  CREATE INDEX wrong_codes_by_age ON wrong_codes (at);
+`;

@@ -1,8 +1,9 @@
-import { timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { Db } from '../db/database';
 import type { RouteModule } from '../routeGroups';
-import { normalMobileNumber } from './mobileNumbers';
+import { CODE_LIFETIME_MS, checkCode, issueCodeRequest, TOO_MANY_CODES } from './codeRequests';
+import { accountOfNumber } from './learners';
 import { hashPassword } from './passwords';
 
 const RESET_PAGE = '/site/reset-password.html';
@@ -62,7 +63,19 @@ const financeProgramme = page(
 <p>The lessons are in the Lumora app: open a subject with the Brevant banner and start with the first concept.</p>`,
 );
 
-type ResetOutcome = { kind: 'form'; problem?: string; number?: string } | { kind: 'done' };
+// The reset takes two steps: the number, for which a code request is issued, then that request's code with the
+// new password. A code is good for its own request only, for a short time, once, with wrong codes limited per
+// number and per address as for the phone check.
+type ResetOutcome =
+  | { kind: 'number'; problem?: string; number?: string }
+  | { kind: 'code'; problem?: string; number: string; requestId: string; tooMany?: true }
+  | { kind: 'done' };
+
+const numberField = (number: string, hidden: boolean) =>
+  hidden
+    ? `<input type="hidden" name="mobileNumber" value="${escapeMarkup(number)}">`
+    : `<label for="mobileNumber">Mobile number</label>
+<input id="mobileNumber" name="mobileNumber" inputmode="numeric" autocomplete="tel" required value="${escapeMarkup(number)}">`;
 
 function resetPage(outcome: ResetOutcome): string {
   if (outcome.kind === 'done') {
@@ -73,49 +86,73 @@ function resetPage(outcome: ResetOutcome): string {
     );
   }
   const problem = outcome.problem === undefined ? '' : `<p class="problem" role="alert">${outcome.problem}</p>`;
-  return page(
-    'Reset your password',
-    `<p>Enter the mobile number of your account, the reset code for it and the new password you want.</p>
+  if (outcome.kind === 'number') {
+    return page(
+      'Reset your password',
+      `<p>Enter the mobile number of your account to get a reset code for it.</p>
 ${problem}
 <form method="post" action="${RESET_PAGE}">
-<label for="mobileNumber">Mobile number</label>
-<input id="mobileNumber" name="mobileNumber" inputmode="numeric" autocomplete="tel" required value="${escapeMarkup(outcome.number ?? '')}">
+${numberField(outcome.number ?? '', false)}
+<button type="submit">Get a reset code</button>
+</form>`,
+    );
+  }
+  return page(
+    'Reset your password',
+    `<p>Enter the reset code for ${escapeMarkup(outcome.number)} and the new password you want. The code is good
+for ${CODE_LIFETIME_MS / 60_000} minutes.</p>
+${problem}
+<form method="post" action="${RESET_PAGE}">
+${numberField(outcome.number, true)}
+<input type="hidden" name="request" value="${escapeMarkup(outcome.requestId)}">
 <label for="code">Reset code</label>
 <input id="code" name="code" inputmode="numeric" autocomplete="one-time-code" required>
 <label for="password">New password (5 + characters)</label>
 <input id="password" name="password" type="password" autocomplete="new-password" minlength="${MIN_PASSWORD_LENGTH}" required>
 <button type="submit">Change password</button>
-</form>`,
+</form>
+<p><a href="${RESET_PAGE}">Use another number</a></p>`,
   );
 }
 
-function codeMatches(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
+/** A request for a number with an account; another number gets an id that no code matches, so both look alike. */
+function requestReset(db: Db, number: string): ResetOutcome {
+  if (number === '') return { kind: 'number', problem: 'Please enter your mobile number.' };
+  const account = accountOfNumber(db, number);
+  const requestId = account === undefined ? randomBytes(8).toString('hex') : issueCodeRequest(db, number, 'reset');
+  return { kind: 'code', number, requestId };
 }
 
-async function resetPassword(db: Db, oneTimeCode: string, body: unknown): Promise<ResetOutcome> {
+async function resetPassword(db: Db, oneTimeCode: string, body: unknown, address: string): Promise<ResetOutcome> {
   const fields = new URLSearchParams(typeof body === 'string' ? body : '');
   const number = (fields.get('mobileNumber') ?? '').trim();
+  const requestId = fields.get('request');
+  if (requestId === null) return requestReset(db, number);
   const code = (fields.get('code') ?? '').trim();
   const password = fields.get('password') ?? '';
-  if (number === '' || code === '' || password === '') {
-    return { kind: 'form', number, problem: 'Please fill in all three fields.' };
-  }
+  const again = (problem: string, tooMany?: true): ResetOutcome => ({
+    kind: 'code',
+    number,
+    requestId,
+    problem,
+    tooMany,
+  });
+  if (number === '' || code === '' || password === '') return again('Please fill in the code and the new password.');
   if (password.length < MIN_PASSWORD_LENGTH) {
-    return { kind: 'form', number, problem: 'The new password should contain at least 5 characters.' };
+    return again('The new password should contain at least 5 characters.');
   }
-  const account = db
-    .prepare<[string], number>('SELECT id FROM accounts WHERE mobile_number = ?')
-    .pluck()
-    .get(normalMobileNumber(number));
+  const checked = checkCode(db, { mobileNumber: number, requestId, code, address, purpose: 'reset' }, oneTimeCode);
+  if (checked === 'too many') return again(`${TOO_MANY_CODES}.`, true);
+  const account = accountOfNumber(db, number);
   // one answer for both, so the page does not tell which numbers have an account
-  if (account === undefined || !codeMatches(code, oneTimeCode)) {
-    return { kind: 'form', number, problem: 'That number and code do not match.' };
-  }
+  if (checked === 'wrong' || account === undefined) return again('That number and code do not match.');
   db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(await hashPassword(password), account);
   return { kind: 'done' };
+}
+
+function statusOf(outcome: ResetOutcome): number {
+  if (outcome.kind === 'done' || outcome.problem === undefined) return 200;
+  return outcome.kind === 'code' && outcome.tooMany === true ? 429 : 400;
 }
 
 const sendPage = (reply: FastifyReply, html: string, status = 200) =>
@@ -126,10 +163,11 @@ export const site: RouteModule = {
   site(routes, { db, oneTimeCode }) {
     routes.get('/site/terms.html', async (_request, reply) => sendPage(reply, terms));
     routes.get('/site/finance.html', async (_request, reply) => sendPage(reply, financeProgramme));
-    routes.get(RESET_PAGE, async (_request, reply) => sendPage(reply, resetPage({ kind: 'form' })));
+    routes.get(RESET_PAGE, async (_request, reply) => sendPage(reply, resetPage({ kind: 'number' })));
     routes.post(RESET_PAGE, async (request, reply) => {
-      const outcome = await resetPassword(db, oneTimeCode, request.body);
-      return sendPage(reply, resetPage(outcome), outcome.kind === 'done' ? 200 : 400);
+      const outcome = await resetPassword(db, oneTimeCode, request.body, request.ip);
+      const status = statusOf(outcome);
+      return sendPage(reply, resetPage(outcome), status);
     });
   },
 };

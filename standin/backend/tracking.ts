@@ -3,6 +3,7 @@ import type { Db } from '../db/database';
 import { sendJson } from '../replies';
 import type { RouteModule } from '../routeGroups';
 import { learnerExists } from './learners';
+import { QUIZ_SIZE } from './quiz';
 import { getByNumbers, refuseRequest } from './request';
 
 /** The lesson reader's report reasons by their position in its list. */
@@ -20,6 +21,12 @@ function record(db: Db, reply: FastifyReply, userId: number, write: () => void, 
 
 const refuseNegative = (reply: FastifyReply, values: number[]) =>
   values.some((value) => value < 0) ? refuseRequest(reply, 400, 'Counts and seconds must not be negative') : undefined;
+
+/** A finished quiz has at most the questions one quiz serves, and no more right answers than questions. */
+const refuseQuizCounts = (reply: FastifyReply, quiz: { rightAnswers: number; questionCount: number }) =>
+  quiz.questionCount > QUIZ_SIZE || quiz.rightAnswers > quiz.questionCount
+    ? refuseRequest(reply, 400, `A quiz has at most ${QUIZ_SIZE} questions, and no more right answers than questions`)
+    : undefined;
 
 /** What the learner did: lessons read, questions answered, quizzes finished, guides and videos opened, faults. */
 export const tracking: RouteModule = {
@@ -65,6 +72,7 @@ export const tracking: RouteModule = {
       ['userId', 'subjectId', 'gradeId', 'rightAnswers', 'questionCount', 'seconds'],
       (quiz, _request, reply) =>
         refuseNegative(reply, [quiz.rightAnswers, quiz.questionCount, quiz.seconds]) ??
+        refuseQuizCounts(reply, quiz) ??
         record(
           db,
           reply,

@@ -39,11 +39,11 @@ function answerAll(services: Services, challengeId: number, opponentId: number, 
       const own = pointsOfChallenge(services.db, challengeId).find((record) => record.user_id === opponentId);
       if (own === undefined) return;
       const updated = setPoints(services.db, own.id, own.user_points + 1);
-      recordAnswer(services.db, challengeId, {
+      recordAnswer(services.db, {
         user_id: opponentId,
-        question_id: question.question_id,
+        question_id: Number(question.question_id),
         challenge_id: challengeId,
-        user_answer: question.answer,
+        user_answer: String(question.answer),
         is_correct: true,
       });
       if (updated !== undefined) announcePoints(services, updated);

@@ -3,19 +3,21 @@ import type { Decoded } from '../decoded';
 import { sendJson } from '../replies';
 import type { Services } from '../routeGroups';
 import { announcePoints, announceRequest, announceStatus } from './announce';
+import { decodeAnswer } from './answers';
 import { laterForServer, playOpponent } from './autoplay';
 import { flag, idParam, members, text, whole } from './bodies';
+import { isStatus, moverOf, type Refusal, refuseMove } from './moves';
+import { refuseAnswer, refuseNewChallenge, refusePointsRecords, refusePointsWrite } from './players';
 import * as store from './store';
 
 type Params = { Params: { id: string } };
 
-const STATUSES = new Set(['pending', 'in progress', 'declined', 'timed out', 'withdrawn']);
-/** A challenge in one of these has ended for good: nobody can accept it any more. */
-const CLOSED = new Set(['declined', 'withdrawn']);
-
 function refused(reply: FastifyReply, decoded: Decoded<unknown> & { ok: false }): FastifyReply {
   return sendJson(reply, { error: decoded.error }, 400);
 }
+
+const refusedAs = (reply: FastifyReply, refusal: Refusal, more: object = {}) =>
+  sendJson(reply, { error: refusal.error, ...more }, refusal.status);
 
 const notFound = (reply: FastifyReply, what: string) => sendJson(reply, { error: `No such ${what}` }, 404);
 
@@ -34,6 +36,8 @@ export function challengeRoutes(routes: FastifyInstance, services: Services): vo
       isBot: flag,
     });
     if (!body.ok) return refused(reply, body);
+    const refusal = refuseNewChallenge(db, body.value);
+    if (refusal !== undefined) return refusedAs(reply, refusal);
     const { challenger_id, opponent_id, subject_id, grade_id, isBot } = body.value;
     const { challengeId, requestId } = store.createChallenge(db, {
       challengerId: challenger_id,
@@ -54,12 +58,17 @@ export function challengeRoutes(routes: FastifyInstance, services: Services): vo
     if (challenge === undefined) return notFound(reply, 'challenge');
     const body = members(request.body, { challenge_request_id: whole, opponent_id: whole, status: text });
     if (!body.ok) return refused(reply, body);
-    if (!STATUSES.has(body.value.status)) return sendJson(reply, { error: 'Unknown status' }, 400);
-    if (body.value.status === 'in progress' && CLOSED.has(challenge.status)) {
-      return sendJson(reply, { error: `The challenge was ${challenge.status}` }, 409);
+    const { status, opponent_id, challenge_request_id } = body.value;
+    if (!isStatus(status)) return sendJson(reply, { error: 'Unknown status' }, 400);
+    if (opponent_id !== challenge.opponent_id || challenge_request_id !== store.requestIdOf(db, challenge.id)) {
+      return sendJson(reply, { error: "The opponent and the request must be the challenge's own" }, 400);
     }
-    store.setStatus(db, challenge.id, body.value.status);
-    const updated = { ...challenge, status: body.value.status };
+    // The request names no acting learner ("opponent_id" is the invitee's on both devices): the move is taken as
+    // made by the player it belongs to, until the signed-in learner's id can take this place.
+    const refusal = refuseMove(challenge, status, moverOf(challenge, status));
+    if (refusal !== undefined) return refusedAs(reply, refusal, { status: challenge.status });
+    store.setStatus(db, challenge.id, status);
+    const updated = { ...challenge, status };
     announceStatus(services, updated);
     return sendJson(reply, { id: updated.id, status: updated.status });
   });
@@ -67,8 +76,14 @@ export function challengeRoutes(routes: FastifyInstance, services: Services): vo
   routes.post('/challenge_points', async (request, reply) => {
     const body = members(request.body, { challenge_id: whole, opponent_id: whole, user_id: whole, points: whole });
     if (!body.ok) return refused(reply, body);
-    if (store.challengeOf(db, body.value.challenge_id) === undefined) return notFound(reply, 'challenge');
-    return sendJson(reply, store.createPoints(db, body.value.challenge_id, body.value.user_id, body.value.opponent_id));
+    const challenge = store.challengeOf(db, body.value.challenge_id);
+    if (challenge === undefined) return notFound(reply, 'challenge');
+    // the learner the request names; the signed-in learner's id takes this place once requests carry it
+    const refusal = refusePointsRecords(challenge, body.value.user_id, body.value);
+    if (refusal !== undefined) return refusedAs(reply, refusal);
+    const created = store.createPoints(db, challenge);
+    if (created === undefined) return sendJson(reply, { error: "The challenge's points records exist" }, 409);
+    return sendJson(reply, created);
   });
 
   routes.get<Params>('/challenge_points/points/:id', async (request, reply) => {
@@ -85,10 +100,15 @@ export function challengeRoutes(routes: FastifyInstance, services: Services): vo
 
   routes.put<Params>('/challenge_points/:id', async (request, reply) => {
     const id = idParam(request.params.id);
-    if (id === undefined || store.pointsRecord(db, id) === undefined) return notFound(reply, 'points record');
+    const record = id === undefined ? undefined : store.pointsRecord(db, id);
+    const challenge = record === undefined ? undefined : store.challengeOf(db, record.challenge_id);
+    if (record === undefined || challenge === undefined) return notFound(reply, 'points record');
     const body = members(request.body, { points: whole, user_id: whole });
     if (!body.ok) return refused(reply, body);
-    const updated = store.setPoints(db, id, body.value.points);
+    // the learner the request names; the signed-in learner's id takes this place once requests carry it
+    const refusal = refusePointsWrite(db, challenge, record, body.value.user_id, body.value.points);
+    if (refusal !== undefined) return refusedAs(reply, refusal);
+    const updated = store.setPoints(db, record.id, body.value.points);
     if (updated === undefined) return notFound(reply, 'points record');
     announcePoints(services, updated);
     return sendJson(reply, updated);
@@ -106,9 +126,15 @@ export function challengeRoutes(routes: FastifyInstance, services: Services): vo
       return sendJson(reply, { error: 'Send a JSON object' }, 400);
     }
     const challengeId = whole((body as Record<string, unknown>).challenge_id);
-    if (challengeId === undefined || store.challengeOf(db, challengeId) === undefined) {
-      return notFound(reply, 'challenge');
-    }
-    return sendJson(reply, { id: store.recordAnswer(db, challengeId, body) });
+    const challenge = challengeId === undefined ? undefined : store.challengeOf(db, challengeId);
+    if (challenge === undefined) return notFound(reply, 'challenge');
+    const answer = decodeAnswer(body);
+    if (!answer.ok) return refused(reply, answer);
+    // the learner the record names; the signed-in learner's id takes this place once requests carry it
+    const refusal = refuseAnswer(db, challenge, answer.value.user_id, answer.value);
+    if (refusal !== undefined) return refusedAs(reply, refusal);
+    const id = store.recordAnswer(db, answer.value);
+    if (id === undefined) return sendJson(reply, { error: 'That question was answered before' }, 409);
+    return sendJson(reply, { id });
   });
 }

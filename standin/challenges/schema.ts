@@ -65,3 +65,20 @@ export const challengeTables = `
 
 /** The challenge service's learners became the backend's accounts: one id space for both services. */
 export const dropChallengeLearners = 'DROP TABLE duel_learners;';
+
+// One points record per player of a challenge, and one answer per player and question, of the record's shape:
+// the extra records and the answers of any other shape that an older stand-in took are dropped.
+export const onePerPlayer = `
+  DELETE FROM challenge_points WHERE id NOT IN (SELECT min(id) FROM challenge_points GROUP BY challenge_id, user_id);
+  CREATE UNIQUE INDEX challenge_points_by_player ON challenge_points (challenge_id, user_id);
+  ALTER TABLE answer_history ADD COLUMN user_id INTEGER;
+  ALTER TABLE answer_history ADD COLUMN question_id INTEGER;
+  UPDATE answer_history SET
+    user_id = CASE json_type(record, '$.user_id') WHEN 'integer' THEN json_extract(record, '$.user_id') END,
+    question_id = CASE json_type(record, '$.question_id') WHEN 'integer' THEN json_extract(record, '$.question_id') END
+    WHERE length(record) <= 512 AND json_valid(record);
+  DELETE FROM answer_history WHERE user_id IS NULL OR question_id IS NULL OR id NOT IN (
+    SELECT min(id) FROM answer_history GROUP BY challenge_id, user_id, question_id
+  );
+  CREATE UNIQUE INDEX answer_history_by_question ON answer_history (challenge_id, user_id, question_id);
+`;

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import type { AnswerRecord } from './answers';
 
 export interface Challenge {
   id: number;
@@ -54,6 +55,13 @@ export function createChallenge(
   })();
 }
 
+export function requestIdOf(db: Db, challengeId: number): number | undefined {
+  return db
+    .prepare<[number], number>('SELECT id FROM challenge_requests WHERE challenge_id = ? ORDER BY id')
+    .pluck()
+    .get(challengeId);
+}
+
 export function setStatus(db: Db, challengeId: number, status: string): void {
   db.prepare('UPDATE challenges SET status = ? WHERE id = ?').run(status, challengeId);
 }
@@ -76,14 +84,36 @@ export function questionsOf(db: Db, challengeId: number) {
     }));
 }
 
-/** The challenger's record first, the opponent's second. */
-export function createPoints(db: Db, challengeId: number, userId: number, opponentId: number): PointsRecord[] {
+/** The challenger's record first, the opponent's second; undefined when the challenge has its records already. */
+export function createPoints(db: Db, challenge: Challenge): PointsRecord[] | undefined {
   return db.transaction(() => {
+    if (pointsOfChallenge(db, challenge.id).length > 0) return undefined;
     const insert = db.prepare('INSERT INTO challenge_points (challenge_id, user_id, user_points) VALUES (?, ?, 0)');
-    insert.run(challengeId, userId);
-    insert.run(challengeId, opponentId);
-    return pointsOfChallenge(db, challengeId);
+    insert.run(challenge.id, challenge.challenger_id);
+    insert.run(challenge.id, challenge.opponent_id);
+    return pointsOfChallenge(db, challenge.id);
   })();
+}
+
+/** How many questions the challenge plays: the most points a player can have. */
+export function questionCount(db: Db, challengeId: number): number {
+  return (
+    db
+      .prepare<[number], number>('SELECT count(*) FROM challenge_question_picks WHERE challenge_id = ?')
+      .pluck()
+      .get(challengeId) ?? 0
+  );
+}
+
+export function isQuestionOf(db: Db, challengeId: number, questionId: number): boolean {
+  return (
+    db
+      .prepare<[number, number], number>(
+        'SELECT 1 FROM challenge_question_picks WHERE challenge_id = ? AND question_id = ?',
+      )
+      .pluck()
+      .get(challengeId, questionId) !== undefined
+  );
 }
 
 export function pointsOfChallenge(db: Db, challengeId: number): PointsRecord[] {
@@ -101,10 +131,13 @@ export function setPoints(db: Db, id: number, points: number): PointsRecord | un
   return pointsRecord(db, id);
 }
 
-export function recordAnswer(db: Db, challengeId: number, record: unknown): number {
-  return Number(
-    db
-      .prepare('INSERT INTO answer_history (challenge_id, record) VALUES (?, ?)')
-      .run(challengeId, JSON.stringify(record)).lastInsertRowid,
-  );
+/** The answer's id; undefined when the player has answered that question of the challenge before. */
+export function recordAnswer(db: Db, answer: AnswerRecord): number | undefined {
+  const saved = db
+    .prepare(
+      `INSERT INTO answer_history (challenge_id, user_id, question_id, record) VALUES (?, ?, ?, ?)
+       ON CONFLICT (challenge_id, user_id, question_id) DO NOTHING`,
+    )
+    .run(answer.challenge_id, answer.user_id, answer.question_id, JSON.stringify(answer));
+  return saved.changes === 0 ? undefined : Number(saved.lastInsertRowid);
 }

@@ -1,6 +1,13 @@
-import { contentTables, examAttempts, learnerTables, uniqueLearners } from '../backend/schema';
+import {
+  boundedValues,
+  codeRequests,
+  contentTables,
+  examAttempts,
+  learnerTables,
+  uniqueLearners,
+} from '../backend/schema';
 import { videoBookmarkTables } from '../backend/videoBookmarksSchema';
-import { challengeTables, dropChallengeLearners } from '../challenges/schema';
+import { challengeTables, dropChallengeLearners, onePerPlayer } from '../challenges/schema';
 import type { Migration } from './migrate';
 
 /**
@@ -15,4 +22,7 @@ export const migrations: readonly Migration[] = [
   { version: 5, name: 'unique learners', sql: uniqueLearners },
   { version: 6, name: 'challenge learners are accounts', sql: dropChallengeLearners },
   { version: 7, name: 'exam attempts', sql: examAttempts },
+  { version: 8, name: 'values within the content', sql: boundedValues },
+  { version: 9, name: 'challenge records one per player', sql: onePerPlayer },
+  { version: 10, name: 'code requests that expire', sql: codeRequests },
 ];

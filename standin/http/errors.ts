@@ -12,7 +12,7 @@ export function answerErrors(app: FastifyInstance): void {
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
     if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
       const limit = request.routeOptions.bodyLimit;
-      return sendJson(reply, { error: `The body is larger than the ${limit} bytes this path takes` }, 400);
+      return sendJson(reply, { error: `The body is larger than the ${limit} bytes this path takes` }, 413);
     }
     if (status >= 400 && status < 500) return sendJson(reply, { error: error.message }, status);
     // logged whether or not request logging is on: this is a fault of ours

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { routedToAdmin } from '../admin/local';
 import { JSON_CONTENT_TYPE, jsonText } from '../replies';
 import type { Switches } from './switches';
 
@@ -10,8 +11,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** Applies the switch that matches a request's path before anything else answers it; admin paths are exempt. */
 export function applySwitches(app: FastifyInstance, switches: Switches): void {
   app.addHook('onRequest', async (request, reply) => {
+    if (routedToAdmin(request)) return;
     const path = request.url.split('?', 1)[0] ?? '';
-    if (path.startsWith('/__admin/')) return;
     const entry = switches.match(path);
     if (entry === undefined) return;
     if (entry.delayMs !== undefined) await sleep(entry.delayMs);

@@ -111,7 +111,7 @@ describe('opponents on the main backend', () => {
 
 describe('a challenge from creation to points', () => {
   it('creates the challenge, announces it, and both sides see the same records and questions', async () => {
-    const creation = await ApiCenter.createChallenge(challenger, String(opponent), 3, 4, false);
+    const creation = await ApiCenter.createChallenge(challenger, String(opponent), 3, 5, false);
     if (challengeCreationFailed(creation)) throw new Error(`creation failed with ${creation.error}`);
     const challengeId = Number(String(creation.challenge_id));
     const requestId = Number(String(creation.challenge_request_id));
@@ -122,7 +122,7 @@ describe('a challenge from creation to points', () => {
       challenge_status: 'pending',
       user_id: opponent,
       challenger_id: challenger,
-      grade_id: 4,
+      grade_id: 5,
       subject_id: 3,
       isbot: false,
     });
@@ -175,12 +175,12 @@ describe('a challenge from creation to points', () => {
     ],
   ])('answers the "error" map on %s', async (_case, status, breakIt) => {
     await breakIt();
-    expect(await ApiCenter.createChallenge(challenger, String(opponent), 3, 4, false)).toEqual({ error: status });
+    expect(await ApiCenter.createChallenge(challenger, String(opponent), 3, 5, false)).toEqual({ error: status });
   });
 
   it('withdraws a challenge whose points records failed after it was announced, so nobody can accept it', async () => {
     standin.switches.set({ path: '/api/challenge_points', status: 500 });
-    expect(await ApiCenter.createChallenge(challenger, String(opponent), 3, 4, false)).toEqual({ error: 200 });
+    expect(await ApiCenter.createChallenge(challenger, String(opponent), 3, 5, false)).toEqual({ error: 200 });
     const [announced] = (await eventsOn('watch_challenge_request', 1)) as { id: number; challenge_id: number }[];
     const [withdrawn] = (await eventsOn('watch_challenge', 1)) as { status: string }[];
     expect(withdrawn?.status).toBe('withdrawn');
@@ -190,7 +190,7 @@ describe('a challenge from creation to points', () => {
   });
 
   it('answers "error" 0 for an opponent id that is not a whole number, sending nothing', async () => {
-    expect(await ApiCenter.createChallenge(challenger, '7a', 3, 4, false)).toEqual({ error: 0 });
+    expect(await ApiCenter.createChallenge(challenger, '7a', 3, 5, false)).toEqual({ error: 0 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events).toEqual([]);
   });
@@ -212,7 +212,7 @@ describe('a challenge from creation to points', () => {
   });
 
   it('keeps both ids when the points reply holds fewer than two records, departing: the two ids change together', async () => {
-    const creation = await ApiCenter.createChallenge(challenger, String(opponent), 3, 4, false);
+    const creation = await ApiCenter.createChallenge(challenger, String(opponent), 3, 5, false);
     if (challengeCreationFailed(creation)) throw new Error('creation failed');
     const before = [ApiCenter.ownPointsRecordId, ApiCenter.otherPointsRecordId];
     expect(await failureOf(() => ApiCenter.getChallengePointsId(4040))).toBe('Error');
