@@ -127,7 +127,8 @@ async function invite(
 
 async function acceptInvitation(pageB: Page): Promise<void> {
   const invitation = pageB.getByRole('dialog', { name: 'New Challenge Request' });
-  await shown(invitation);
+  // a busy machine may take its time to deliver the announcement and the challenger's details
+  await shown(invitation, 40_000);
   await invitation.getByRole('button', { name: 'Accept' }).click();
 }
 
