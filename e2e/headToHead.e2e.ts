@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { launchChromium, newPhoneContext } from './browser';
 import { settled } from './layout';
-import { type NewAccount, newAccount, withPoints } from './newAccount';
+import { type NewAccount, newAccount, storedXpScore, withPoints } from './newAccount';
 import { seedBoxes } from './seedBoxes';
 
 let browser: Browser;
@@ -104,4 +104,106 @@ it('plays a challenge against the computer to its score, and reaches Play again 
   // Playwright clicks only what a tap would reach: a Play again under the bar fails here
   await page.getByRole('button', { name: 'Play again' }).click({ timeout: 5_000 });
   await shown(page.getByText(/^Start challenge with /));
+});
+
+/** Alpha invites Bravo to Mathematics; gives the challenge's id and its questions as the stand-in sent them. */
+async function invite(
+  pageA: Page,
+  bravo: NewAccount,
+): Promise<{ challengeId: number; questions: ChallengeQuestion[] }> {
+  await openOpponentPanel(pageA);
+  await pageA.getByLabel("Friend's phone number").fill(bravo.mobileNumber);
+  await pageA.getByRole('button', { name: 'Find' }).click();
+  await pageA.getByRole('button', { name: /Bravo Tester/ }).click();
+  const creation = pageA.waitForResponse(
+    (response) => response.url().endsWith('/api/challenges') && response.request().method() === 'POST',
+  );
+  const questionsReply = pageA.waitForResponse((response) => response.url().includes('/api/challenge_questions/'));
+  await pageA.getByRole('button', { name: 'Play', exact: true }).click();
+  const { challenge_id: challengeId } = (await (await creation).json()) as { challenge_id: number };
+  const { questions } = (await (await questionsReply).json()) as { questions: ChallengeQuestion[] };
+  return { challengeId, questions };
+}
+
+async function acceptInvitation(pageB: Page): Promise<void> {
+  const invitation = pageB.getByRole('dialog', { name: 'New Challenge Request' });
+  // a busy machine may take its time to deliver the announcement and the challenger's details
+  await shown(invitation, 40_000);
+  await invitation.getByRole('button', { name: 'Accept' }).click();
+}
+
+/** Both points records of the challenge as the service holds them. */
+async function heldPoints(challengeId: number): Promise<number[]> {
+  const reply = await fetch(`${inject('baseUrl')}/api/challenge_points/points/${challengeId}`);
+  return ((await reply.json()) as { user_points: number }[]).map((record) => record.user_points);
+}
+
+it('names the same result on both phones when the last answer comes in the pause over a slow link', {
+  timeout: 180_000,
+}, async () => {
+  const alpha = await withPoints(await newAccount('Alpha'), 50);
+  const bravo = await withPoints(await newAccount('Bravo'), 50);
+  const [pageA, pageB] = await Promise.all([phoneOf(alpha), phoneOf(bravo)]);
+  // Bravo's uplink: each points change takes 3.5 s to reach the service
+  await pageB.context().route('**/api/challenge_points/*', async (route) => {
+    if (route.request().method() === 'PUT') await new Promise((resolve) => setTimeout(resolve, 3_500));
+    await route.continue();
+  });
+  const { challengeId, questions } = await invite(pageA, bravo);
+  await acceptInvitation(pageB);
+
+  const last = questions.length - 1;
+  await Promise.all([
+    answerAll(pageA, questions, (right) => right),
+    (async () => {
+      await answerAll(pageB, questions.slice(0, last), (right) => right);
+      // the last question: answered right late in its pause, after its time has run out
+      await shown(pageB.getByText(new RegExp(`^Question ${questions.length}/`)), 30_000);
+      await pageB.getByRole('timer', { name: '0 seconds left' }).waitFor({ timeout: 15_000 });
+      await pageB.waitForTimeout(2_000);
+      const right = 'ABCD'.indexOf(questions[last]?.answer ?? 'A');
+      await pageB.getByRole('group', { name: 'Options' }).getByRole('button').nth(right).click();
+    })(),
+  ]);
+  for (const page of [pageA, pageB]) {
+    await shown(page.getByText('Your new score: 55 xp'), 40_000);
+    expect(await page.getByTestId('winner').textContent()).toBe('DRAW');
+  }
+  expect(await heldPoints(challengeId)).toEqual([5, 5]);
+  expect([await storedXpScore(alpha), await storedXpScore(bravo)]).toEqual([55, 55]);
+});
+
+it('starts for the challenger when the invitee accepts before its waiting room listens, and a score screen left while calculating still saves', {
+  timeout: 180_000,
+}, async () => {
+  const alpha = await withPoints(await newAccount('Alpha'), 50);
+  const bravo = await withPoints(await newAccount('Bravo'), 50);
+  const [pageA, pageB] = await Promise.all([phoneOf(alpha), phoneOf(bravo)]);
+  // the challenger's last creation step is slow: the invitation is out and accepted before its waiting room opens
+  let accepted = () => {};
+  const acceptedAtOnce = new Promise<void>((resolve) => (accepted = resolve));
+  await pageA.context().route('**/api/challenge_questions/*', async (route) => {
+    await acceptedAtOnce;
+    await route.continue();
+  });
+  const invited = invite(pageA, bravo);
+  const acceptReply = pageB.waitForResponse((response) => response.url().includes('/api/challenges/') && response.ok());
+  await acceptInvitation(pageB);
+  await acceptReply;
+  accepted();
+  const { questions } = await invited;
+
+  await shown(pageA.getByText(/^Question 1\//), 30_000);
+  await expect.poll(() => pageA.getByText(/is unable to accept/).count()).toBe(0);
+  // Bravo leaves the last question unanswered, so Alpha's phone waits out the allowance before it reads
+  await Promise.all([
+    answerAll(pageA, questions, (right) => right),
+    answerAll(pageB, questions.slice(0, -1), (right) => right),
+  ]);
+  await shown(pageA.getByText('Calculating Results...'), 30_000);
+  await pageA.goBack();
+  await expect.poll(() => pageA.getByText('Calculating Results...').count()).toBe(0);
+  await expect.poll(() => storedXpScore(alpha), { timeout: 40_000 }).toBe(51);
+  await shown(pageB.getByText('Your new score: 45 xp'), 40_000);
+  expect(await pageB.getByTestId('winner').textContent()).toBe('Alpha');
 });

@@ -1,4 +1,4 @@
-import { otherPointsRecordId, ownPointsRecordId } from './challengePointsIds';
+import { pointsRecordsOf } from './challengePointsIds';
 import { unpackData, unpackGradeData } from './decode';
 import { noNetwork } from './noNetwork';
 import * as parsers from './parsers';
@@ -6,7 +6,7 @@ import { checkEmail, otpNumber, otpRequestId, userNumberFound, verifyOTP } from 
 import { createAccount, login } from './resources/accounts';
 import * as updates from './resources/accountUpdates';
 import { fetchAllExams } from './resources/allExams';
-import { getQuestions } from './resources/challengeQuestions';
+import { getQuestions, storedQuestionsOf } from './resources/challengeQuestions';
 import * as challenges from './resources/challenges';
 import { getExamBreakdown } from './resources/examBreakdown';
 import { getExamOverview, getRandomExamOverview } from './resources/examOverview';
@@ -137,11 +137,9 @@ export class ApiCenter {
   static readonly updateChallengePoints = challenges.updateChallengePoints;
   static readonly setChallengeStatus = challenges.setChallengeStatus;
   static readonly insertAnswerHistory = challenges.insertAnswerHistory;
-  /** The running challenge's points records as this device sees them. */
-  static get ownPointsRecordId(): number {
-    return ownPointsRecordId;
-  }
-  static get otherPointsRecordId(): number {
-    return otherPointsRecordId;
-  }
+  static readonly getChallengeStatus = challenges.getChallengeStatus;
+  static readonly getAnswerHistory = challenges.getAnswerHistory;
+  /** A challenge's points records as this device sees them, once it has set the challenge up. */
+  static readonly pointsRecordsOf = pointsRecordsOf;
+  static readonly storedQuestionsOf = storedQuestionsOf;
 }

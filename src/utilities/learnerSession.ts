@@ -1,3 +1,4 @@
+import { Observable } from '../toolkit/state/Observable';
 import { openedBox, storedLearner } from './boxes';
 import type { LoggedInUser } from './records';
 
@@ -7,6 +8,9 @@ export interface LearnerSession {
 }
 
 let current: { ended: boolean } = { ended: false };
+
+/** Counts the rewrites of the stored learner, so that a screen that shows its figures can read them again. */
+export const learnerRewrites = new Observable(0);
 
 /** Taken when an action starts, before its awaits, and handed to `rewriteLearner` when its reply is in. */
 export function learnerSession(): LearnerSession {
@@ -33,5 +37,6 @@ export async function rewriteLearner(
   if (session.ended || stored === undefined) return undefined;
   const learner = change(stored);
   await openedBox('LoggedInUser').put('user', learner);
+  learnerRewrites.value += 1;
   return learner;
 }

@@ -3,8 +3,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../app';
+import { challengeSeed } from '../challenges/seed';
 import { openDatabase } from '../db/database';
 import { migrations } from '../db/migrations';
+import { scenarios } from '../db/scenarios';
+
+// an older stand-in seeded no questions of a subject and grade: that step needs a later table
+const olderScenarios = { sample: scenarios.sample?.filter((step) => step !== challengeSeed) ?? [] };
 
 const MOST = Number.MAX_SAFE_INTEGER;
 
@@ -121,7 +126,12 @@ describe('a database of an older stand-in', () => {
   afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
   it('has its values held to the content’s bounds when it opens', () => {
-    const older = openDatabase({ dataDir, scenario: 'sample', migrations: migrations.slice(0, 7) });
+    const older = openDatabase({
+      dataDir,
+      scenario: 'sample',
+      migrations: migrations.slice(0, 7),
+      scenarios: olderScenarios,
+    });
     older.exec(`
       INSERT INTO exam_results (user_id, grade_id, subject_id, level, levels, total_marks, marks_scored,
         seconds_used, average_seconds) VALUES (1, 5, 4, 1, -5, ${MOST}, ${MOST}, 1, 1), (1, 5, 4, -5, 3, 8, 4, 1, 1);

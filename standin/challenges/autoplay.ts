@@ -34,7 +34,8 @@ function changeStatus(services: Services, challengeId: number, status: string): 
 
 /** The stand-in learner answers every question right, one after the other, as the opponent's device would. */
 function answerAll(services: Services, challengeId: number, opponentId: number, gapMs: number, later: Later): void {
-  questionsOf(services.db, challengeId).forEach((question, index) => {
+  // only the ids and answers are used, so no picture links are made
+  questionsOf(services.db, challengeId, '').forEach((question, index) => {
     later(COUNT_DOWN_MS + (index + 1) * gapMs, () => {
       const own = pointsOfChallenge(services.db, challengeId).find((record) => record.user_id === opponentId);
       if (own === undefined) return;

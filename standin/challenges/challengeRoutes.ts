@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { mediaBaseOf } from '../backend/mediaLinks';
 import type { Decoded } from '../decoded';
 import { sendJson } from '../replies';
 import type { Services } from '../routeGroups';
@@ -50,6 +51,15 @@ export function challengeRoutes(routes: FastifyInstance, services: Services): vo
     if (challenge !== undefined) announceRequest(services, challenge, requestId);
     playOpponent(services, challengeId, later);
     return sendJson(reply, { challenge_id: challengeId, challenge_request_id: requestId, status: 'pending' });
+  });
+
+  // a device that starts listening late reads where the challenge stands, in the members of its status event
+  routes.get<Params>('/challenges/:id', async (request, reply) => {
+    const id = idParam(request.params.id);
+    const challenge = id === undefined ? undefined : store.challengeOf(db, id);
+    if (challenge === undefined) return notFound(reply, 'challenge');
+    const { status, challenger_id, opponent_id } = challenge;
+    return sendJson(reply, { id: challenge.id, status, challenger_id, opponent_id });
   });
 
   routes.put<Params>('/challenges/:id', async (request, reply) => {
@@ -117,7 +127,14 @@ export function challengeRoutes(routes: FastifyInstance, services: Services): vo
   routes.get<Params>('/challenge_questions/:id', async (request, reply) => {
     const id = idParam(request.params.id);
     if (id === undefined || store.challengeOf(db, id) === undefined) return notFound(reply, 'challenge');
-    return sendJson(reply, { questions: store.questionsOf(db, id) });
+    return sendJson(reply, { questions: store.questionsOf(db, id, mediaBaseOf(request)) });
+  });
+
+  // the answers recorded so far: a device decides the result once the other player's are all in
+  routes.get<Params>('/answer_history/:id', async (request, reply) => {
+    const id = idParam(request.params.id);
+    if (id === undefined || store.challengeOf(db, id) === undefined) return notFound(reply, 'challenge');
+    return sendJson(reply, { answers: store.answersOf(db, id) });
   });
 
   routes.post('/answer_history', async (request, reply) => {

@@ -5,8 +5,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../app';
 import { openDatabase } from '../db/database';
 import { migrations } from '../db/migrations';
+import { scenarios } from '../db/scenarios';
 import { moves, refuseMove, type Status, statuses } from './moves';
+import { challengeSeed } from './seed';
 import { type Challenge, challengeOf, pointsOfChallenge } from './store';
+
+// an older stand-in seeded no questions of a subject and grade: that step needs a later table
+const olderScenarios = { sample: scenarios.sample?.filter((step) => step !== challengeSeed) ?? [] };
 
 // sample accounts: Naledi (1) challenges Sipho (2); Ayesha (3) plays no part
 const challenger = 1;
@@ -225,7 +230,12 @@ describe('a database of an older stand-in', () => {
   afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
   it('keeps the first points record of each player and the answers of the record’s shape, once each', () => {
-    const older = openDatabase({ dataDir, scenario: 'sample', migrations: migrations.slice(0, 8) });
+    const older = openDatabase({
+      dataDir,
+      scenario: 'sample',
+      migrations: migrations.slice(0, 8),
+      scenarios: olderScenarios,
+    });
     const answer = JSON.stringify({ user_id: 2, question_id: 1, challenge_id: 1, user_answer: 'B', is_correct: true });
     older.exec(`
       INSERT INTO challenges (id, challenger_id, opponent_id, subject_id, grade_id, status, is_bot)

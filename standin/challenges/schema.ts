@@ -63,6 +63,9 @@ export const challengeTables = `
   ) STRICT;
 `;
 
+/** A challenge's questions are of its subject and grade; the rows of no grade are never asked again. */
+export const challengeQuestionGrades = 'ALTER TABLE duel_questions ADD COLUMN grade_id INTEGER;';
+
 /** The challenge service's learners became the backend's accounts: one id space for both services. */
 export const dropChallengeLearners = 'DROP TABLE duel_learners;';
 

@@ -1,3 +1,4 @@
+import { MEDIA_MARKER } from '../backend/mediaLinks';
 import type { Db } from '../db/database';
 import type { AnswerRecord } from './answers';
 
@@ -45,12 +46,12 @@ export function createChallenge(
         .prepare('INSERT INTO challenge_requests (challenge_id, user_id, challenger_id) VALUES (?, ?, ?)')
         .run(challengeId, fields.opponentId, fields.challengerId).lastInsertRowid,
     );
-    // the subject's own questions first, then those of every subject, so both players get the same list
+    // picked once, so both players get the same list: the questions of the challenge's subject and grade only
     db.prepare(
       `INSERT INTO challenge_question_picks (challenge_id, position, question_id)
-       SELECT ?, ROW_NUMBER() OVER (ORDER BY subject_id IS NULL, id), id FROM duel_questions
-       WHERE subject_id = ? OR subject_id IS NULL ORDER BY subject_id IS NULL, id LIMIT ?`,
-    ).run(challengeId, fields.subjectId, QUESTIONS_PER_CHALLENGE);
+       SELECT ?, ROW_NUMBER() OVER (ORDER BY id), id FROM duel_questions
+       WHERE subject_id = ? AND grade_id = ? ORDER BY id LIMIT ?`,
+    ).run(challengeId, fields.subjectId, fields.gradeId, QUESTIONS_PER_CHALLENGE);
     return { challengeId, requestId };
   })();
 }
@@ -66,7 +67,8 @@ export function setStatus(db: Db, challengeId: number, status: string): void {
   db.prepare('UPDATE challenges SET status = ? WHERE id = ?').run(status, challengeId);
 }
 
-export function questionsOf(db: Db, challengeId: number) {
+/** The challenge's questions in order; `mediaBase` makes their picture links. */
+export function questionsOf(db: Db, challengeId: number, mediaBase: string) {
   return db
     .prepare<[number], Record<string, string | number>>(
       `SELECT q.id AS question_id, q.question, q.question_diagram, q.answer,
@@ -79,7 +81,7 @@ export function questionsOf(db: Db, challengeId: number) {
       question_id: row.question_id,
       answer: row.answer,
       question: row.question,
-      question_diagram: row.question_diagram,
+      question_diagram: String(row.question_diagram).replaceAll(MEDIA_MARKER, mediaBase),
       options: { optionA: row.option_a, optionB: row.option_b, optionC: row.option_c, optionD: row.option_d },
     }));
 }
@@ -140,4 +142,13 @@ export function recordAnswer(db: Db, answer: AnswerRecord): number | undefined {
     )
     .run(answer.challenge_id, answer.user_id, answer.question_id, JSON.stringify(answer));
   return saved.changes === 0 ? undefined : Number(saved.lastInsertRowid);
+}
+
+/** The answers recorded for the challenge, as they were sent, oldest first. */
+export function answersOf(db: Db, challengeId: number): unknown[] {
+  return db
+    .prepare<[number], string>('SELECT record FROM answer_history WHERE challenge_id = ? ORDER BY id')
+    .pluck()
+    .all(challengeId)
+    .map((record) => JSON.parse(record) as unknown);
 }

@@ -9,5 +9,5 @@ import type { Scenarios } from './seed';
  */
 export const scenarios: Scenarios = {
   empty: [],
-  sample: [challengeSeed, contentSeed, learnersSeed],
+  sample: [contentSeed, challengeSeed, learnersSeed],
 };

@@ -1,5 +1,5 @@
 import { forgetRootLearner } from '../../app/MyApp';
-import { setPointsRecordIds } from '../../services/challengePointsIds';
+import { forgetPointsRecordIds } from '../../services/challengePointsIds';
 import { AddUser } from '../../services/models/addUser';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { registry } from '../../toolkit/registry/ControllerRegistry';
@@ -13,7 +13,7 @@ const learnerBoxes = ['LoggedInUser', 'SessionUser', 'DueloQuestions'] as const;
 /** Forgets what the app holds in memory for the learner who leaves. */
 function resetAppState(): void {
   forgetRootLearner();
-  setPointsRecordIds(0, 0);
+  forgetPointsRecordIds();
   userService.updateUser(new AddUser());
   registry.reset();
 }

@@ -6,7 +6,11 @@ import type { JsonObject } from '../json';
 import { asArray, asObject, asText, asWholeNumber, required } from '../models/fields';
 import { challengeGet, readWith } from './challengeService';
 
-export const questionsKey = 'questions';
+/** The Part's key names the list of one challenge; each challenge keeps its own under the id. */
+export const questionsKey = (challengeId: number) => `questions/${challengeId}`;
+const keyPrefix = 'questions/';
+/** Besides the challenge just set up, a challenge waiting and one before it keep their lists; older ones go. */
+const keptOthers = 2;
 
 function decodeOptions(json: JsonObject): DueloOptions {
   return new DueloOptions({
@@ -36,13 +40,25 @@ export function decodeChallengeQuestions(text: string): DueloQuestions[] {
   );
 }
 
+/** The questions stored for the challenge; none when its fetch failed or it was never set up here. */
+export function storedQuestionsOf(challengeId: number): DueloQuestions[] {
+  const stored = openedBox('DueloQuestions').get(questionsKey(challengeId));
+  return Array.isArray(stored) ? stored.filter((entry) => entry instanceof DueloQuestions) : [];
+}
+
 /**
- * Replaces the stored questions with the challenge's. The earlier list goes first, so that a failed fetch
- * leaves no questions rather than another challenge's; the failure is reported.
+ * Stores the challenge's questions under its own id, so that another challenge set up meanwhile never replaces
+ * them; the lists of older challenges go. A failed fetch stores nothing and is reported.
  */
 export async function getQuestions(challengeId: number): Promise<void> {
-  const box = openedBox('DueloQuestions');
-  await box.delete(questionsKey);
   const text = await challengeGet(() => challengeAddress('/api/challenge_questions/', challengeId));
-  await box.put(questionsKey, readWith(text, decodeChallengeQuestions));
+  const box = openedBox('DueloQuestions');
+  await box.put(questionsKey(challengeId), readWith(text, decodeChallengeQuestions));
+  const older = box.keys
+    .filter((key): key is string => typeof key === 'string' && key.startsWith(keyPrefix))
+    .map((key) => Number(key.slice(keyPrefix.length)))
+    .filter((id) => Number.isSafeInteger(id) && id !== challengeId)
+    .sort((a, b) => b - a)
+    .slice(keptOthers);
+  for (const id of older) await box.delete(questionsKey(id));
 }

@@ -109,12 +109,24 @@ describe('opponents on the main backend', () => {
   });
 });
 
+const mathematics = 4;
+const grade12 = 5;
+
+async function created(
+  subjectId = mathematics,
+  gradeId = grade12,
+): Promise<{ challengeId: number; requestId: number }> {
+  const creation = await ApiCenter.createChallenge(challenger, String(opponent), subjectId, gradeId, false);
+  if (challengeCreationFailed(creation)) throw new Error(`creation failed with ${creation.error}`);
+  return {
+    challengeId: Number(String(creation.challenge_id)),
+    requestId: Number(String(creation.challenge_request_id)),
+  };
+}
+
 describe('a challenge from creation to points', () => {
   it('creates the challenge, announces it, and both sides see the same records and questions', async () => {
-    const creation = await ApiCenter.createChallenge(challenger, String(opponent), 3, 5, false);
-    if (challengeCreationFailed(creation)) throw new Error(`creation failed with ${creation.error}`);
-    const challengeId = Number(String(creation.challenge_id));
-    const requestId = Number(String(creation.challenge_request_id));
+    const { challengeId, requestId } = await created();
     const [announced] = await eventsOn('watch_challenge_request', 1);
     expect(announced).toEqual({
       id: requestId,
@@ -122,29 +134,33 @@ describe('a challenge from creation to points', () => {
       challenge_status: 'pending',
       user_id: opponent,
       challenger_id: challenger,
-      grade_id: 5,
-      subject_id: 3,
+      grade_id: grade12,
+      subject_id: mathematics,
       isbot: false,
     });
-    const challengerSide = [ApiCenter.ownPointsRecordId, ApiCenter.otherPointsRecordId];
-    const questions = openedBox('DueloQuestions').get(questionsKey) as DueloQuestions[];
+    const challengerSide = ApiCenter.pointsRecordsOf(challengeId);
+    const questions = ApiCenter.storedQuestionsOf(challengeId);
     expect(questions.length).toBeGreaterThan(0);
 
     await ApiCenter.getChallengePointsId(challengeId);
-    expect([ApiCenter.otherPointsRecordId, ApiCenter.ownPointsRecordId]).toEqual(challengerSide);
+    expect(ApiCenter.pointsRecordsOf(challengeId)).toEqual({ own: challengerSide?.other, other: challengerSide?.own });
     await ApiCenter.getQuestions(challengeId);
-    expect(openedBox('DueloQuestions').get(questionsKey)).toEqual(questions);
+    expect(ApiCenter.storedQuestionsOf(challengeId)).toEqual(questions);
+    expect(await ApiCenter.getChallengeStatus(challengeId)).toBe('pending');
 
     await ApiCenter.setChallengeStatus('in progress', String(challengeId), requestId, opponent);
     expect(await eventsOn('watch_challenge', 1)).toEqual([
       { id: challengeId, status: 'in progress', challenger_id: challenger, opponent_id: opponent },
     ]);
+    expect(await ApiCenter.getChallengeStatus(challengeId)).toBe('in progress');
 
-    await ApiCenter.updateChallengePoints(ApiCenter.ownPointsRecordId, 2, opponent);
+    const own = ApiCenter.pointsRecordsOf(challengeId)?.own ?? 0;
+    await ApiCenter.updateChallengePoints(own, 2, opponent);
     expect(await eventsOn('challenge_points_updated', 1)).toEqual([
       { challenge_id: challengeId, user_id: opponent, user_points: 2 },
     ]);
-    expect(await ApiCenter.getChallengePoints(ApiCenter.ownPointsRecordId)).toBe(2);
+    expect(await ApiCenter.getChallengePoints(own)).toBe(2);
+    expect(await ApiCenter.getAnswerHistory(challengeId)).toEqual([]);
     await ApiCenter.insertAnswerHistory({
       user_id: opponent,
       question_id: questions[0]?.questionId ?? 0,
@@ -152,6 +168,31 @@ describe('a challenge from creation to points', () => {
       user_answer: 'B',
       is_correct: true,
     });
+    expect(await ApiCenter.getAnswerHistory(challengeId)).toEqual([
+      { userId: opponent, questionId: questions[0]?.questionId },
+    ]);
+  });
+
+  it('asks the questions of the challenge’s own subject and grade, none of another', async () => {
+    const mathsQuestions = await fetch(`${base}/v1/quiz/${grade12}/${mathematics}/1/${challenger}`).then(
+      (reply) => reply.json() as Promise<{ data: [{ quizzes: { question: string }[] }] }>,
+    );
+    const { challengeId } = await created();
+    const asked = ApiCenter.storedQuestionsOf(challengeId).map((question) => question.question);
+    expect(asked.length).toBe(5);
+    const subjectQuestions = new Set(mathsQuestions.data[0].quizzes.map((quiz) => quiz.question));
+    expect(asked.filter((question) => !subjectQuestions.has(question))).toEqual([]);
+  });
+
+  it('keeps each challenge’s questions and points records apart, so a second one set up meanwhile changes neither', async () => {
+    const first = await created(mathematics);
+    const firstSetUp = [ApiCenter.pointsRecordsOf(first.challengeId), ApiCenter.storedQuestionsOf(first.challengeId)];
+    const second = await created(2);
+    await ApiCenter.getChallengePointsId(second.challengeId);
+    expect([ApiCenter.pointsRecordsOf(first.challengeId), ApiCenter.storedQuestionsOf(first.challengeId)]).toEqual(
+      firstSetUp,
+    );
+    expect(ApiCenter.storedQuestionsOf(second.challengeId)).not.toEqual(firstSetUp[1]);
   });
 
   it.each([
@@ -212,11 +253,11 @@ describe('a challenge from creation to points', () => {
   });
 
   it('keeps both ids when the points reply holds fewer than two records, departing: the two ids change together', async () => {
-    const creation = await ApiCenter.createChallenge(challenger, String(opponent), 3, 5, false);
-    if (challengeCreationFailed(creation)) throw new Error('creation failed');
-    const before = [ApiCenter.ownPointsRecordId, ApiCenter.otherPointsRecordId];
+    const { challengeId } = await created();
+    const before = ApiCenter.pointsRecordsOf(challengeId);
     expect(await failureOf(() => ApiCenter.getChallengePointsId(4040))).toBe('Error');
-    expect([ApiCenter.ownPointsRecordId, ApiCenter.otherPointsRecordId]).toEqual(before);
+    expect(ApiCenter.pointsRecordsOf(challengeId)).toEqual(before);
+    expect(ApiCenter.pointsRecordsOf(4040)).toBeUndefined();
   });
 });
 
@@ -229,11 +270,25 @@ describe('the stored questions', () => {
     options: { optionA: '54', optionB: '56', optionC: '64', optionD: '48' },
   };
 
-  it('are cleared before a fetch, so a failed one leaves no earlier challenge’s questions', async () => {
+  it('are kept per challenge, departing from one list for all: a failed fetch leaves none for that challenge', async () => {
     const box = openedBox('DueloQuestions');
-    await box.put(questionsKey, decodeChallengeQuestions(JSON.stringify({ questions: [question] })));
+    await box.put(questionsKey(4039), decodeChallengeQuestions(JSON.stringify({ questions: [question] })));
     expect(await failureOf(() => ApiCenter.getQuestions(4040))).toBe('Error');
-    expect(box.get(questionsKey)).toBeUndefined();
+    expect(ApiCenter.storedQuestionsOf(4040)).toEqual([]);
+    expect(ApiCenter.storedQuestionsOf(4039).map((stored) => stored.questionId)).toEqual([5]);
+  });
+
+  it('keep the lists of the two challenges before the newest one only', async () => {
+    const box = openedBox('DueloQuestions');
+    await box.clear();
+    for (const id of [101, 102, 103]) {
+      await box.put(questionsKey(id), decodeChallengeQuestions(JSON.stringify({ questions: [question] })));
+    }
+    const { challengeId } = await created();
+    const kept = box.keys.filter((key) => String(key).startsWith('questions/'));
+    expect(kept).toContain(questionsKey(challengeId));
+    expect(kept).not.toContain(questionsKey(101));
+    expect(kept.length).toBe(3);
   });
 
   it('decode in order with the flag false', () => {

@@ -2,7 +2,7 @@ import { challengeAddress } from '../address';
 import { setPointsRecordIds } from '../challengePointsIds';
 import { decodeReply } from '../decode';
 import type { JsonObject, JsonOutMap } from '../json';
-import { asArray, asObject, asWholeNumber, DecodeError, optional, required } from '../models/fields';
+import { asArray, asObject, asText, asWholeNumber, DecodeError, optional, required } from '../models/fields';
 import { getQuestions } from './challengeQuestions';
 import { ChallengeServiceError, challengeGet, challengeSend, readWith } from './challengeService';
 
@@ -93,14 +93,14 @@ export async function createChallengePoints(challengeId: number, userId: number,
     points: 0,
   });
   const [own, other] = readWith(text, pointsRecordIds);
-  setPointsRecordIds(own, other);
+  setPointsRecordIds(challengeId, own, other);
 }
 
 /** The invited learner's side: its own record is the second of the challenge's two. */
 export async function getChallengePointsId(challengeId: number): Promise<void> {
   const text = await challengeGet(() => challengeAddress('/api/challenge_points/points/', challengeId));
   const [other, own] = readWith(text, pointsRecordIds);
-  setPointsRecordIds(own, other);
+  setPointsRecordIds(challengeId, own, other);
 }
 
 export async function getChallengePoints(pointsRecordId: number): Promise<number> {
@@ -113,6 +113,34 @@ export async function updateChallengePoints(pointsRecordId: number, points: numb
     points,
     user_id: userId,
   });
+}
+
+/** Where the challenge stands on the service now: "pending", "in progress", "declined" ... */
+export async function getChallengeStatus(challengeId: number): Promise<string> {
+  const text = await challengeGet(() => challengeAddress('/api/challenges/', challengeId));
+  return readWith(text, (body) => required(replyObject(body), 'status', asText));
+}
+
+/** One answer of the challenge's history: whose, and to which question. */
+export interface RecordedAnswer {
+  readonly userId: number;
+  readonly questionId: number;
+}
+
+function recordedAnswers(text: string): RecordedAnswer[] {
+  return asArray('answers', replyObject(text).answers ?? null).map((element, index) => {
+    const answer = asObject(`answers[${index}]`, element);
+    return {
+      userId: required(answer, 'user_id', asWholeNumber),
+      questionId: required(answer, 'question_id', asWholeNumber),
+    };
+  });
+}
+
+/** The answers recorded for the challenge so far, both players'. */
+export async function getAnswerHistory(challengeId: number): Promise<RecordedAnswer[]> {
+  const text = await challengeGet(() => challengeAddress('/api/answer_history/', challengeId));
+  return readWith(text, recordedAnswers);
 }
 
 /** "in progress", "declined", "timed out" or "withdrawn"; a 200 reply that is not JSON fails too. */

@@ -102,12 +102,34 @@ describe('the question controller', () => {
     expect(done.finished).toHaveBeenCalledExactlyOnceWith(0, 2);
   });
 
-  it('starts no more clocks once disposed', async () => {
+  it('starts no more clocks once stopped, and counts no taps', async () => {
     const done = effects();
     const quiz = new QuestionController([question(1, 'A')], challenge(false), done);
     quiz.start();
-    quiz.dispose();
+    quiz.stop();
+    quiz.checkAns(0);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(done.finished).not.toHaveBeenCalled();
+    expect(quiz.userPoints).toBe(0);
+  });
+
+  it.each([
+    ['in a question', 4_000, 1],
+    ['in a pause', 9_000, 1],
+    ['past the end of the question it stopped in', 20_000, 2],
+  ])('started again after a stop %s, goes on where the clock stands by now', async (_case, stoppedFor, number) => {
+    const done = effects();
+    const quiz = new QuestionController([question(1, 'A'), question(2, 'A')], challenge(false), done);
+    quiz.start();
+    await vi.advanceTimersByTimeAsync(2_000);
+    quiz.stop();
+    await vi.advanceTimersByTimeAsync(stoppedFor);
+    quiz.start();
+    // a second start changes nothing
+    quiz.start();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(quiz.questionNumber).toBe(number);
+    await vi.advanceTimersByTimeAsync(26_000);
+    expect(done.finished).toHaveBeenCalledOnce();
   });
 });

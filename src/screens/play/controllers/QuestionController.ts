@@ -44,8 +44,9 @@ type Phase = 'question' | 'pause' | 'over';
 
 /**
  * One running head-to-head quiz: the questions a page each, ten seconds and a pause of three per question,
- * the learner's answers (one per question), their points and, against the computer, its answers too. Every
- * timer is its own and ends with `dispose`.
+ * the learner's answers (one per question), their points and, against the computer, its answers too. Its clock
+ * runs between `start` and `stop` and counts from timestamps, so a view that is mounted, unmounted and mounted
+ * again (React's StrictMode) stops it and starts it again where it stood.
  */
 export class QuestionController extends Controller {
   readonly questions: readonly DueloQuestions[];
@@ -62,7 +63,11 @@ export class QuestionController extends Controller {
   opponentPoints = 0;
   readonly #effects: QuestionEffects;
   readonly #answeredQuestions = new Set<number>();
-  readonly #timers = new PendingTimers();
+  #timers = new PendingTimers();
+  #running = false;
+  #begun = false;
+  /** When the question on screen, or its pause, ends. */
+  #phaseEndsAt = 0;
 
   constructor(questions: readonly DueloQuestions[], challenge: ChallengeInfo, effects: QuestionEffects) {
     super();
@@ -79,13 +84,27 @@ export class QuestionController extends Controller {
     return optionIndex(this.currentQuestion?.answer ?? '');
   }
 
-  /** Starts the first question's clock. */
+  /** Starts the first question's clock, or, after `stop`, goes on where the quiz stands by now. */
   start(): void {
+    if (this.#running) return;
+    this.#running = true;
+    this.#timers = new PendingTimers();
+    if (this.#begun) {
+      this.#armPhase();
+      return;
+    }
+    this.#begun = true;
     if (this.questions.length === 0) {
       this.#over();
       return;
     }
     this.#startQuestion();
+  }
+
+  /** The view has gone: no clock runs and taps count no more, until `start` again. */
+  stop(): void {
+    this.#running = false;
+    this.#timers.dispose();
   }
 
   secondsLeft(): number {
@@ -97,7 +116,7 @@ export class QuestionController extends Controller {
   /** The learner's tap: the first answer to a question counts, later taps change nothing. */
   checkAns(index: number): void {
     const question = this.currentQuestion;
-    if (this.#timers.disposed || this.phase === 'over' || question === undefined) return;
+    if (!this.#running || this.phase === 'over' || question === undefined) return;
     if (this.#answeredQuestions.has(question.questionId)) return;
     this.#answeredQuestions.add(question.questionId);
     this.answered = true;
@@ -127,10 +146,6 @@ export class QuestionController extends Controller {
     return Math.floor(this.#effects.random() * 4);
   }
 
-  dispose(): void {
-    this.#timers.dispose();
-  }
-
   #checkBotAnswer(): void {
     this.botAnswered = true;
     const pick = this.getBotAns() === 1 ? this.rightOption : this.regenerate();
@@ -141,18 +156,28 @@ export class QuestionController extends Controller {
     }
   }
 
-  #startQuestion(): void {
+  /** `at`: when the question began by the quiz's own clock, which a late timer does not move. */
+  #startQuestion(at = this.#effects.now()): void {
     this.phase = 'question';
-    this.questionStartedAt = this.#effects.now();
-    this.#timers.later(secondsPerQuestion * 1000, () => this.#timeUp());
+    this.questionStartedAt = at;
+    this.#phaseEndsAt = this.questionStartedAt + secondsPerQuestion * 1000;
+    this.#armPhase();
     this.update();
   }
 
   #timeUp(): void {
     if (this.challenge.isBot && !this.botAnswered) this.#checkBotAnswer();
     this.phase = 'pause';
+    this.#phaseEndsAt += pauseAfterQuestionMs;
+    this.#armPhase();
     this.update();
-    this.#timers.later(pauseAfterQuestionMs, () => this.#nextQuestion());
+  }
+
+  /** The timer that ends the present question or pause, for the time it has left. */
+  #armPhase(): void {
+    if (this.phase === 'over') return;
+    const next = this.phase === 'question' ? () => this.#timeUp() : () => this.#nextQuestion();
+    this.#timers.later(Math.max(0, this.#phaseEndsAt - this.#effects.now()), next);
   }
 
   #nextQuestion(): void {
@@ -165,7 +190,7 @@ export class QuestionController extends Controller {
     this.questionNumber += 1;
     this.answered = false;
     this.chosenOption = undefined;
-    this.#startQuestion();
+    this.#startQuestion(this.#phaseEndsAt);
   }
 
   #over(): void {

@@ -3,7 +3,7 @@ import { linearGradient } from '../../../constants/colors';
 import { shareText } from '../../../platform/share';
 import { settings } from '../../../settings';
 import styles from './PlayQuiz.module.css';
-import { pointsChange, quizLength, shareMessage } from './quizRules';
+import { pointsChange, questionsPlayed, shareMessage } from './quizRules';
 import type { SoloQuizState } from './SoloQuizSession';
 
 interface QuizResultProps {
@@ -32,10 +32,11 @@ function SaveStatus({ state, onSaveAgain }: Pick<QuizResultProps, 'state' | 'onS
 export function QuizResult({ state, colors, onSaveAgain, onContinue }: QuizResultProps) {
   const { initialPoints, score } = state;
   const { earned, lost } = pointsChange(initialPoints, score.points);
+  const played = questionsPlayed(state.questions.length);
   return (
     <div className={styles.result} style={{ background: linearGradient(colors, { x: -1, y: -1 }, { x: 1, y: 1 }) }}>
       <h2 className={styles.resultTitle}>Congratulation</h2>
-      <p className={styles.resultCount}>{`${score.correctAnswers}/${quizLength}`}</p>
+      <p className={styles.resultCount}>{`${score.correctAnswers}/${played}`}</p>
       <p className={styles.summary}>
         Your inital points was <b className={styles.initial}>{initialPoints}pts</b>, you earned <b>{earned}+</b> pts and
         lost <b className={styles.lose}>{lost}</b> pts.
@@ -51,7 +52,7 @@ export function QuizResult({ state, colors, onSaveAgain, onContinue }: QuizResul
         <button
           type="button"
           onClick={() => {
-            shareText(shareMessage(score.correctAnswers, settings.webSite), 'Lumora Learning App :)').catch(
+            shareText(shareMessage(score.correctAnswers, played, settings.webSite), 'Lumora Learning App :)').catch(
               (error: unknown) => console.warn('the result could not be shared', error),
             );
           }}

@@ -4,7 +4,7 @@ import {
   checkDelayMs,
   placeholderTopic,
   type QuizScore,
-  quizLength,
+  questionsPlayed,
   quizSeconds,
   rightStatusMs,
   scoreAnswer,
@@ -82,7 +82,7 @@ export class SoloQuizSession {
 
   /** The quiz plays at most five questions, fewer when the reply holds fewer. */
   get questionCount(): number {
-    return Math.min(quizLength, this.#state.questions.length);
+    return questionsPlayed(this.#state.questions.length);
   }
 
   loaded(questions: readonly Quizzes[]): void {

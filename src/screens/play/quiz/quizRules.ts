@@ -1,6 +1,11 @@
 /** The solo quiz's rules: five questions, one clock for all, a reward that grows with each right answer. */
 export const quizLength = 5;
 export const quizSeconds = 99;
+
+/** A quiz plays five questions, or all of a reply that holds fewer. */
+export function questionsPlayed(available: number): number {
+  return Math.min(quizLength, available);
+}
 /** The tapped option shows right or wrong this long before the answer counts. */
 export const checkDelayMs = 2_000;
 export const rightStatusMs = 1_000;
@@ -38,8 +43,8 @@ export function secondsLeft(startedAt: number, now: number): number {
   return Math.max(0, quizSeconds - Math.floor((now - startedAt) / 1000));
 }
 
-export function shareMessage(correctAnswers: number, webSite: string): string {
-  return `Join me on Lumora, I'm currently Playing a Quiz and I got ${correctAnswers}/${quizLength} ${webSite}`;
+export function shareMessage(correctAnswers: number, played: number, webSite: string): string {
+  return `Join me on Lumora, I'm currently Playing a Quiz and I got ${correctAnswers}/${played} ${webSite}`;
 }
 
 /** The built-in reply's later questions: an option closes the quiz, so no placeholder quiz sends a score. */

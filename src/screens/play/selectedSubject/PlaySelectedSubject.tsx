@@ -10,6 +10,7 @@ import { registry } from '../../../toolkit/registry/ControllerRegistry';
 import { useController } from '../../../toolkit/state/useController';
 import { useStillOpen } from '../../../toolkit/state/useStillOpen';
 import { storedLearner } from '../../../utilities/boxes';
+import { learnerRewrites } from '../../../utilities/learnerSession';
 import { Coins } from '../../../widgets/appBar/Coins';
 import { useIsTablet } from '../../../widgets/Learn/useIsTablet';
 import type { PlaySelectedSubjectArguments } from '../../../widgets/play/PlaySelectedSubjectArguments';
@@ -17,7 +18,7 @@ import { openScreen } from '../../learn/openScreen';
 import { showAmberNotice, showRedNotice } from '../playNotices';
 import { RingSpinner } from '../RingSpinner';
 import { OverviewPanel, PanelFrame, PlayButton } from './BottomPanel';
-import { challengeRefusal, createChallengeWith } from './challengeStart';
+import { challengeRefusal, createChallengeWith, withdrawChallenge } from './challengeStart';
 import { FriendsPanel } from './FriendsPanel';
 import { LeaderboardList, periods } from './LeaderboardList';
 import { type ChosenOpponent, chosenOpponent, computerOpponentIndex } from './opponent';
@@ -67,17 +68,23 @@ export function PlaySelectedSubject(props: PlaySelectedSubjectArguments) {
     lists.fetchLeaderboard(gradeId, userId, context);
   }, [lists, gradeId, userId, context]);
 
+  // a quiz or a challenge saved a new score, maybe after its screen had closed: the points, the place and the
+  // subject's progress are read again, so each figure shows what its source holds now
+  useEffect(
+    () =>
+      learnerRewrites.subscribe(() => {
+        setUserXp(storedLearner()?.xpScore ?? 0);
+        lists.fetchLeaderboard(gradeId, userId, context);
+        lists.fetchPlaySubjects(gradeId, userId, context);
+      }),
+    [lists, gradeId, userId, context],
+  );
+
   const openQuiz = () => {
     const route = pageRoute(() => <PlayQuiz subjectId={subjectId} gradeId={gradeId} curriculumId={curriculumId} />, {
       transition: 'fade',
     });
-    context.navigator
-      .push(route)
-      // the quiz may have changed the learner's points
-      .then(() => {
-        if (stillOpen()) setUserXp(storedLearner()?.xpScore ?? 0);
-      })
-      .catch((error: unknown) => console.error('the quiz failed', error));
+    context.navigator.push(route).catch((error: unknown) => console.error('the quiz failed', error));
   };
 
   const startChallenge = async (chosen: ChosenOpponent) => {
@@ -88,7 +95,10 @@ export function PlaySelectedSubject(props: PlaySelectedSubjectArguments) {
     }
     setCreatingChallenge(true);
     const created = await createChallengeWith(userId, chosen, subjectId, gradeId);
-    if (!stillOpen()) return;
+    if (!stillOpen()) {
+      if (created !== undefined) withdrawChallenge(created, chosen.id);
+      return;
+    }
     setCreatingChallenge(false);
     if (created === undefined) {
       showRedNotice(context, 'Sorry something went wrong!\nCould not create challenge, please try again later!', {
@@ -116,6 +126,8 @@ export function PlaySelectedSubject(props: PlaySelectedSubjectArguments) {
     );
   };
 
+  // the play list holds the subject's progress as the server has it now; the page's arguments are its copy
+  const subject = lists.getSubjectsPlay[0]?.data?.[0]?.subjects?.find((entry) => entry.subjectId === subjectId);
   const board = lists.getLeaderboard;
   const place = board.length === 0 ? undefined : (board[0]?.data?.[0]?.currentUserPosition ?? 0);
 
@@ -209,9 +221,9 @@ export function PlaySelectedSubject(props: PlaySelectedSubjectArguments) {
             <OverviewPanel
               place={place}
               userPicture={userPicture}
-              questionDone={questionDone}
-              questionCount={questionCount}
-              level={level}
+              questionDone={subject?.questionDone ?? questionDone}
+              questionCount={subject?.questionCount ?? questionCount}
+              level={subject?.level ?? level}
               onPlay={openQuiz}
             />
           )}

@@ -1,6 +1,6 @@
 import { ApiCenter } from '../../../services/ApiCenter';
 import { asWholeNumber, optional } from '../../../services/models/fields';
-import { challengeCreationFailed } from '../../../services/resources/challenges';
+import { challengeCreationFailed, withdrawnStatus } from '../../../services/resources/challenges';
 import { type ChosenOpponent, computerOpponentIndex } from './opponent';
 
 /** Both players need this many points to play a challenge; the refusal names the same figure. */
@@ -37,4 +37,11 @@ export async function createChallengeWith(
   const requestId = optional(creation, 'challenge_request_id', asWholeNumber);
   if (challengeId === undefined || requestId === undefined) return undefined;
   return { challengeId, requestId, isBot };
+}
+
+/** A challenge whose page closed while it was being created: nobody waits for it, so nobody may accept it. */
+export function withdrawChallenge(created: CreatedChallenge, opponentId: number): void {
+  ApiCenter.setChallengeStatus(withdrawnStatus, String(created.challengeId), created.requestId, opponentId).catch(
+    (error: unknown) => console.warn('the challenge of a closed page could not be withdrawn', error),
+  );
 }

@@ -5,7 +5,7 @@ import { type ChallengeInfo, setCurrentChallenge } from '../../../services/notif
 import { PulseGlow } from '../../../toolkit/animation/PulseGlow';
 import { locator } from '../../../toolkit/locator/ServiceLocator';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
-import { closeRoute, replaceRoute } from '../../../toolkit/navigator/closeRoute';
+import { closeRoute, isOpen, replaceRoute } from '../../../toolkit/navigator/closeRoute';
 import { LearnerAvatar, otherLearnerPicture } from '../../../widgets/play/LearnerAvatar';
 import { showAmberNotice, showRedNotice } from '../playNotices';
 import styles from './WaitForPlayer.module.css';
@@ -52,6 +52,7 @@ export function WaitForPlayer(props: WaitForPlayerProps) {
     const room = new WaitingRoom(info, {
       realtime: locator.get(RealtimeClient),
       setStatus: (status) => ApiCenter.setChallengeStatus(status, String(challengeId), requestId, props.opponentId),
+      readStatus: () => ApiCenter.getChallengeStatus(challengeId),
       started: (challenge) => {
         setCurrentChallenge(challenge);
         replaceRoute(context, '/countDownTimer');
@@ -78,7 +79,8 @@ export function WaitForPlayer(props: WaitForPlayerProps) {
         ),
     });
     room.open();
-    return () => room.close();
+    // under StrictMode the view is unmounted and mounted again while its route stays: only leaving withdraws
+    return () => room.close(!isOpen(context));
   }, []);
 
   return (

@@ -4,10 +4,11 @@ import { sampleChallenge } from '../testing/sampleChallenge';
 import { WaitingRoom, type WaitingRoomEffects } from './WaitingRoom';
 
 let realtime: FakeRealtimeClient;
-function room(isBot: boolean, setStatus: () => Promise<void> = async () => undefined) {
+function room(isBot: boolean, setStatus: () => Promise<void> = async () => undefined, status = 'pending') {
   const effects = {
     realtime,
     setStatus: vi.fn(setStatus),
+    readStatus: vi.fn(async () => status),
     started: vi.fn(),
     declined: vi.fn(),
     timedOut: vi.fn(),
@@ -68,13 +69,30 @@ describe('the waiting room', () => {
     expect(effects.started).toHaveBeenCalledOnce();
   });
 
-  it('stops its timers and withdraws the challenge when left before it started', async () => {
+  it.each([
+    ['withdraws the challenge when left before it started', true, [['withdrawn']]],
+    ['withdraws nothing when only its view is mounted again', false, []],
+  ])('stops its timers and %s', async (_case, left, statuses) => {
     const { waiting, effects } = room(false);
     await vi.advanceTimersByTimeAsync(5_000);
-    waiting.close();
+    waiting.close(left);
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(effects.setStatus.mock.calls).toEqual([['withdrawn']]);
+    expect(effects.setStatus.mock.calls).toEqual(statuses);
     expect(realtime.isSubscribed('watch_challenge')).toBe(false);
+  });
+
+  it.each([
+    ['starts a challenge accepted before it listened', 'in progress', 'started'],
+    ['tells of a challenge declined before it listened', 'declined', 'declined'],
+  ] as const)('%s', async (_case, status, told) => {
+    const { effects } = room(false, async () => undefined, status);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(effects[told]).toHaveBeenCalledOnce();
+    // the event that follows changes nothing more, and no time-out follows an accept
+    publish(status);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(effects[told]).toHaveBeenCalledOnce();
+    expect(effects.setStatus).not.toHaveBeenCalled();
   });
 
   it('ends the wait with a failure when its own status change is refused', async () => {

@@ -11,6 +11,8 @@ export interface WaitingRoomEffects {
   realtime: RealtimeClient;
   /** The challenge's status on the service; rejects when the service did not take it. */
   setStatus(status: 'in progress' | 'timed out' | 'withdrawn'): Promise<void>;
+  /** Where the challenge stands on the service now. */
+  readStatus(): Promise<string>;
   started(challenge: ChallengeInfo): void;
   declined(): void;
   timedOut(): void;
@@ -19,8 +21,10 @@ export interface WaitingRoomEffects {
 }
 
 /**
- * The challenger's wait for the challenge to start. Its timers and its subscription end with `close`; a challenge
- * left before it started is withdrawn, so a late accept starts no quiz for a challenger who has gone.
+ * The challenger's wait for the challenge to start. Once it listens it reads the challenge's status too, so an
+ * answer given before it listened (an invitee who accepts at once) is not missed. Its timers and its
+ * subscription end with `close`; a challenge left before it started is withdrawn, so a late accept starts no quiz
+ * for a challenger who has gone.
  */
 export class WaitingRoom {
   readonly #challenge: ChallengeInfo;
@@ -43,14 +47,22 @@ export class WaitingRoom {
         if (this.#outcome === 'waiting') this.#change('timed out');
       }, answerWaitMs);
     }
+    this.#effects.readStatus().then(
+      (status) => this.#act(status),
+      (error: unknown) => console.warn('the challenge status could not be read', error),
+    );
   }
 
-  close(): void {
+  /**
+   * Stops listening and the timers. `left`: the learner has gone, and a challenge still waiting is withdrawn; a
+   * view that is only mounted again (StrictMode) opens a new wait instead.
+   */
+  close(left: boolean): void {
     clearTimeout(this.#timer);
     this.#effects.realtime.unsubscribe(challengeChannel);
-    const left = this.#outcome === 'waiting';
+    const withdraw = left && this.#outcome === 'waiting';
     this.#outcome = 'closed';
-    if (left) {
+    if (withdraw) {
       this.#effects.setStatus('withdrawn').catch((error: unknown) => console.warn('could not withdraw', error));
     }
   }
@@ -65,18 +77,23 @@ export class WaitingRoom {
   #onStatus(event: RealtimeEvent): void {
     const update = decodeStatusUpdate(event.data);
     const { challengeId, userId, opponentId } = this.#challenge;
-    if (update === undefined || this.#outcome === 'closed' || this.#outcome === 'started') return;
+    if (update === undefined) return;
     if (update.challengeId !== challengeId || update.challengerId !== userId || update.opponentId !== opponentId)
       return;
-    if (update.status === 'in progress') {
+    this.#act(update.status);
+  }
+
+  #act(status: string): void {
+    if (this.#outcome === 'closed' || this.#outcome === 'started') return;
+    if (status === 'in progress') {
       this.#outcome = 'started';
       clearTimeout(this.#timer);
       this.#effects.started(this.#challenge);
-    } else if (update.status === 'declined' && this.#outcome === 'waiting') {
+    } else if (status === 'declined' && this.#outcome === 'waiting') {
       this.#outcome = 'declined';
       clearTimeout(this.#timer);
       this.#effects.declined();
-    } else if (update.status === 'timed out' && this.#outcome === 'waiting') {
+    } else if (status === 'timed out' && this.#outcome === 'waiting') {
       this.#effects.timedOut();
     }
   }

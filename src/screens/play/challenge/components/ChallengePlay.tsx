@@ -1,66 +1,111 @@
 import { useEffect, useState } from 'react';
 import { subjectColor } from '../../../../constants/subjectColor';
 import { ApiCenter } from '../../../../services/ApiCenter';
+import type { PointsRecords } from '../../../../services/challengePointsIds';
 import type { ChallengeInfo } from '../../../../services/notifications/duelo/currentChallenge';
-import { questionsKey } from '../../../../services/resources/challengeQuestions';
 import { lazyScreen } from '../../../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../../toolkit/navigator/closeRoute';
 import type { BuildContext } from '../../../../toolkit/navigator/types';
 import { registry } from '../../../../toolkit/registry/ControllerRegistry';
 import { useController } from '../../../../toolkit/state/useController';
-import { openedBox } from '../../../../utilities/boxes';
-import { DueloQuestions } from '../../../../utilities/records';
+import { storedLearner } from '../../../../utilities/boxes';
 import { LearnerAvatar, otherLearnerPicture } from '../../../../widgets/play/LearnerAvatar';
 import { openScreen } from '../../../learn/openScreen';
 import { QuestionController, secondsPerQuestion } from '../../controllers/QuestionController';
 import { CountdownRing } from '../../quiz/CountdownRing';
+import { saveXpScore } from '../../saveXpScore';
+import { ChallengeResult } from '../score/ChallengeResult';
+import { finalRecords, slowLinkAllowanceMs } from '../score/finalRecords';
 import styles from './ChallengePlay.module.css';
 import { QuestionCard } from './QuestionCard';
-import { type PointsRecords, useLivePoints } from './useLivePoints';
+import { useLivePoints } from './useLivePoints';
 
 const ScoreScreen = lazyScreen(() => import('../score/ScoreScreen').then((m) => m.ScoreScreen));
 
-/** Against a learner, the other device's last points may still be on their way when ours ends. */
-const otherDeviceGraceMs = 2_500;
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
-const log = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
-
-function storedQuestions(): DueloQuestions[] {
-  const stored = openedBox('DueloQuestions').get(questionsKey);
-  return Array.isArray(stored) ? stored.filter((entry) => entry instanceof DueloQuestions) : [];
+/**
+ * This device's sends, one after the other in the order made: a points count never overtakes a later one, and
+ * an answer reaches the history only after the points it earned, so the other device may read the points once
+ * the history holds every answer.
+ */
+function sendsInOrder() {
+  let last: Promise<unknown> = Promise.resolve();
+  return {
+    send(request: () => Promise<unknown>, what: string): void {
+      last = last.then(request).catch((error: unknown) => console.warn(`${what} failed`, error));
+    },
+    drained: (): Promise<unknown> => last,
+  };
 }
 
-function newController(challenge: ChallengeInfo, records: PointsRecords, context: BuildContext, onLeave: () => void) {
-  const sends = new Set<Promise<unknown>>();
-  const send = (request: Promise<unknown>, what: string) => {
-    const settled = request.catch(log(what)).finally(() => sends.delete(settled));
-    sends.add(settled);
-  };
-  const controller = new QuestionController(storedQuestions(), challenge, {
+/** Works out the result once both players' records are final, whatever becomes of the screens. */
+function challengeResult(
+  challenge: ChallengeInfo,
+  records: PointsRecords,
+  ownSends: Promise<unknown>,
+  questionIds: number[],
+) {
+  return new ChallengeResult({
+    finalRecords: () =>
+      finalRecords({
+        ownSends,
+        otherPlayer: challenge.isBot
+          ? undefined
+          : {
+              id: challenge.opponentId,
+              questionIds,
+              readHistory: () => ApiCenter.getAnswerHistory(challenge.challengeId),
+            },
+        deadline: Date.now() + slowLinkAllowanceMs,
+        now: Date.now,
+        sleep,
+      }),
+    readPoints: async () => {
+      const user = await ApiCenter.getChallengePoints(records.own);
+      const opponent = await ApiCenter.getChallengePoints(records.other);
+      return [user, opponent];
+    },
+    storedXpScore: () => storedLearner()?.xpScore ?? 0,
+    save: (newScore) => saveXpScore(challenge.userId, newScore),
+  });
+}
+
+function newController(challenge: ChallengeInfo, context: BuildContext, onLeave: () => void) {
+  const setUp = ApiCenter.pointsRecordsOf(challenge.challengeId);
+  // without its own records the challenge has no questions here, so nothing is ever sent to these
+  const records = setUp ?? { own: 0, other: 0 };
+  const questions = setUp === undefined ? [] : ApiCenter.storedQuestionsOf(challenge.challengeId);
+  const sends = sendsInOrder();
+  return new QuestionController(questions, challenge, {
     now: () => Date.now(),
     random: Math.random,
     sendOwnPoints: (points) =>
-      send(ApiCenter.updateChallengePoints(records.own, points, challenge.userId), 'the points update'),
+      sends.send(() => ApiCenter.updateChallengePoints(records.own, points, challenge.userId), 'the points update'),
     sendOpponentPoints: (points) =>
-      send(ApiCenter.updateChallengePoints(records.other, points, challenge.opponentId), "the computer's points"),
-    recordAnswer: (record) => send(ApiCenter.insertAnswerHistory({ ...record }), 'the answer history'),
+      sends.send(
+        () => ApiCenter.updateChallengePoints(records.other, points, challenge.opponentId),
+        "the computer's points",
+      ),
+    recordAnswer: (record) => sends.send(() => ApiCenter.insertAnswerHistory({ ...record }), 'the answer history'),
     finished: () => {
-      // the score reads the service only once every answer of ours, and against a learner theirs, is in
-      const grace = challenge.isBot ? 0 : otherDeviceGraceMs;
-      const ready = Promise.allSettled([...sends]).then(() => new Promise<void>((done) => setTimeout(done, grace)));
+      // no questions, no result: the page says that they are not on this device
+      if (questions.length === 0) return;
+      const result = challengeResult(
+        challenge,
+        records,
+        sends.drained(),
+        questions.map((question) => question.questionId),
+      );
+      result.run();
       const playAgain = () => {
         closeRoute(context);
         onLeave();
       };
-      openScreen(
-        context,
-        <ScoreScreen challengeInfo={challenge} records={records} ready={ready} onPlayAgain={playAgain} />,
-        'fade',
-      );
+      openScreen(context, <ScoreScreen challengeInfo={challenge} result={result} onPlayAgain={playAgain} />, 'fade');
     },
   });
-  return controller;
 }
 
 interface ChallengePlayProps {
@@ -92,22 +137,19 @@ function PlayerColumn(props: {
 /** The head-to-head quiz: both players' live points, the ten-second ring and one question at a time. */
 export function ChallengePlay({ challengeInfo, onLeave }: ChallengePlayProps) {
   const context = useBuildContext();
-  const [records] = useState<PointsRecords>(() => ({
-    own: ApiCenter.ownPointsRecordId,
-    other: ApiCenter.otherPointsRecordId,
-  }));
-  const [created] = useState(() => {
-    // a controller of an earlier challenge never serves this one
-    registry.delete(QuestionController);
-    return registry.put(newController(challengeInfo, records, context, onLeave));
-  });
+  const [created] = useState(() => newController(challengeInfo, context, onLeave));
   const controller = useController(created);
-  const live = useLivePoints(challengeInfo, records);
+  const live = useLivePoints(challengeInfo, ApiCenter.pointsRecordsOf(challengeInfo.challengeId));
 
+  // registered and started here, not while rendering: a mount, unmount and mount again (StrictMode) stops the
+  // quiz and starts it again where it stood
   useEffect(() => {
+    // a controller of an earlier challenge never serves this one
+    if (registry.isRegistered(QuestionController)) registry.delete(QuestionController);
+    registry.put(controller);
     controller.start();
     return () => {
-      controller.dispose();
+      controller.stop();
       if (registry.isRegistered(QuestionController) && registry.find(QuestionController) === controller) {
         registry.delete(QuestionController);
       }

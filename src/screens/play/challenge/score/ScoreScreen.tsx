@@ -1,84 +1,39 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { linearGradient } from '../../../../constants/colors';
 import { subjectColor } from '../../../../constants/subjectColor';
-import { ApiCenter } from '../../../../services/ApiCenter';
 import type { ChallengeInfo } from '../../../../services/notifications/duelo/currentChallenge';
 import { useBuildContext } from '../../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../../toolkit/navigator/closeRoute';
 import { bottomPanel } from '../../../../toolkit/overlay/bottomPanel';
-import { useStillOpen } from '../../../../toolkit/state/useStillOpen';
-import { storedLearner } from '../../../../utilities/boxes';
+import { useController } from '../../../../toolkit/state/useController';
 import { Confetti } from '../../../../widgets/exam/Confetti';
 import { LearnerAvatar, otherLearnerPicture } from '../../../../widgets/play/LearnerAvatar';
 import { showRedNotice } from '../../playNotices';
 import { RingSpinner } from '../../RingSpinner';
-import { saveXpScore } from '../../saveXpScore';
-import type { PointsRecords } from '../components/useLivePoints';
+import type { ChallengeResult } from './ChallengeResult';
 import styles from './ScoreScreen.module.css';
-import { type Outcome, outcomeOf, scoreAfterChallenge } from './scoreRules';
 
 interface ScoreScreenProps {
   challengeInfo: ChallengeInfo;
-  records: PointsRecords;
-  /** Settles once the last answers are in. */
-  ready: Promise<void>;
+  /** The challenge's end, already under way: the screen only shows it. */
+  result: ChallengeResult;
   onPlayAgain: () => void;
 }
 
-interface Result {
-  readonly user: number;
-  readonly opponent: number;
-  readonly outcome: Outcome;
-  readonly newScore: number;
-}
-
-type Work =
-  { kind: 'reading' } | { kind: 'unread' } | { kind: 'read'; result: Result; saved: 'saving' | 'saved' | 'failed' };
-
 /** The challenge's end: both final points from the service, the winner, and the learner's new score. */
-export function ScoreScreen({ challengeInfo, records, ready, onPlayAgain }: ScoreScreenProps) {
+export function ScoreScreen({ challengeInfo, result: ending, onPlayAgain }: ScoreScreenProps) {
   const context = useBuildContext();
-  const stillOpen = useStillOpen();
-  const [work, setWork] = useState<Work>({ kind: 'reading' });
+  const { work } = useController(ending);
   const colours = subjectColor(challengeInfo.subjectId);
+  const failure = work.kind === 'unread' ? 'unread' : work.kind === 'read' && work.saved === 'failed' ? 'unsaved' : '';
 
-  const save = (result: Result) => {
-    setWork({ kind: 'read', result, saved: 'saving' });
-    saveXpScore(challengeInfo.userId, result.newScore).then(
-      () => stillOpen() && setWork({ kind: 'read', result, saved: 'saved' }),
-      (error: unknown) => {
-        console.warn('the new score could not be saved', error);
-        if (!stillOpen()) return;
-        setWork({ kind: 'read', result, saved: 'failed' });
-        showRedNotice(context, 'Your new score could not be saved. Please try again.');
-      },
-    );
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the result is worked out once, when the screen opens
   useEffect(() => {
-    const readResult = async () => {
-      await ready;
-      const user = await ApiCenter.getChallengePoints(records.own);
-      const opponent = await ApiCenter.getChallengePoints(records.other);
-      const xpScore = storedLearner()?.xpScore ?? 0;
-      return {
-        user,
-        opponent,
-        outcome: outcomeOf(user, opponent),
-        newScore: scoreAfterChallenge(xpScore, user, opponent),
-      };
-    };
-    readResult().then(
-      (result) => stillOpen() && save(result),
-      (error: unknown) => {
-        console.warn('the challenge result could not be read', error);
-        if (!stillOpen()) return;
-        setWork({ kind: 'unread' });
-        showRedNotice(context, 'Sorry something went wrong!\nThe result of the challenge could not be read.');
-      },
-    );
-  }, []);
+    if (failure === 'unread') {
+      showRedNotice(context, 'Sorry something went wrong!\nThe result of the challenge could not be read.');
+    } else if (failure === 'unsaved') {
+      showRedNotice(context, 'Your new score could not be saved. Please try again.');
+    }
+  }, [failure, context]);
 
   const result = work.kind === 'read' ? work.result : undefined;
   const winnerPicture =
@@ -145,23 +100,26 @@ export function ScoreScreen({ challengeInfo, records, ready, onPlayAgain }: Scor
             <p className={styles.newScore}>{`Your new score: ${work.result.newScore} xp`}</p>
             {work.saved === 'saving' && <p className={styles.saving}>Saving your new score...</p>}
             {work.saved === 'failed' && (
-              <button type="button" className={styles.again} onClick={() => save(work.result)}>
+              <button type="button" className={styles.again} onClick={() => ending.saveAgain()}>
                 Try saving again
               </button>
             )}
           </>
         )}
-        <button
-          {...bottomPanel}
-          type="button"
-          className={styles.playAgain}
-          onClick={() => {
-            onPlayAgain();
-            closeRoute(context);
-          }}
-        >
-          Play again
-        </button>
+        {/* the way on belongs to the result: nobody leaves a result they have not seen by it */}
+        {work.kind !== 'reading' && (
+          <button
+            {...bottomPanel}
+            type="button"
+            className={styles.playAgain}
+            onClick={() => {
+              onPlayAgain();
+              closeRoute(context);
+            }}
+          >
+            Play again
+          </button>
+        )}
       </div>
     </div>
   );
