@@ -22,7 +22,9 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['standin/**/*.test.ts', 'src/**/*.node.test.ts'],
+          // a stand-in seeds its sample learners' password hashes on start: slow on a loaded machine
           testTimeout: 30_000,
+          hookTimeout: 30_000,
         },
       },
       {
