@@ -29,7 +29,10 @@ export function useWatchStartup(
     if (!loadBookmarks) return;
     let open = true;
     const load = async () => {
-      await service.getSavedVideos(learnerId);
+      // an unreadable stored list is only logged: the connection test and its notice go on
+      await service
+        .getSavedVideos(learnerId)
+        .catch((error: unknown) => console.warn('the saved bookmarks could not be read', error));
       const reachable = await isReachable();
       if (!open) return;
       isOnline.current = reachable;
