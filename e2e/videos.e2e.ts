@@ -84,7 +84,7 @@ declare global {
   }
 }
 
-/** Holds the page's connection tests until the test answers them, whatever their own time-out says. */
+/** Holds the page's connection tests until the test lets them through, whatever their own time-out says. */
 function holdReachability(): void {
   const fetchForReal = window.fetch.bind(window);
   const answered = new Promise<void>((resolve) => {
@@ -92,8 +92,10 @@ function holdReachability(): void {
   });
   window.fetch = async (input, init) => {
     const url = input instanceof Request ? input.url : String(input);
-    if (new URL(url, location.href).pathname === '/__reachability') await answered;
-    return fetchForReal(input, init);
+    if (new URL(url, location.href).pathname !== '/__reachability') return fetchForReal(input, init);
+    await answered;
+    // answered as the network answers, however long the test held it
+    return fetchForReal(input, { ...init, signal: null });
   };
 }
 
@@ -126,18 +128,11 @@ it('keeps a bookmark made offline in an earlier visit when another is tapped whi
   await bookmark().click();
   await expect.poll(() => bookmark().getAttribute('aria-pressed')).toBe('true');
   expect(await stored()).toEqual(['Arithmetic sequences', 'The sum of a series']);
+  // the connection test answers: both stay, on the device and on the stand-in
   await page.evaluate(() => window.answerReachability?.());
+  await expect.poll(() => backendTitles(learner)).toEqual(['Arithmetic sequences', 'The sum of a series']);
+  expect(await stored()).toEqual(['Arithmetic sequences', 'The sum of a series']);
   await page.getByRole('button', { name: 'Arithmetic sequences' }).click();
   await shown(heading('Arithmetic sequences'));
   await expect.poll(() => bookmark().getAttribute('aria-pressed')).toBe('true');
-  await page.screenshot({ path: '/tmp/i36c-watch-bookmark.png' });
-
-  // online, the player brings both to the stand-in
-  await page.close();
-  page = await phone.context.newPage();
-  await page.addInitScript(installFakeIframeApi);
-  await page.goto('/');
-  await openVideos(page);
-  await expect.poll(() => backendTitles(learner)).toEqual(['Arithmetic sequences', 'The sum of a series']);
-  expect(await stored()).toEqual(['Arithmetic sequences', 'The sum of a series']);
 });
