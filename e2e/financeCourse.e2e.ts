@@ -33,33 +33,24 @@ async function answerAll(rightAnswers: readonly string[]): Promise<void> {
   }
 }
 
-it('opens the course, a lesson and its test; the score and the leaderboard change on the stand-in', async () => {
-  // with an examination number, so that the grade-12 prompt does not come up over the course
-  const learner = new LoggedInUser({ ...(await signedUpLearner(5)), examNumber: '120045' });
-  const [test] = await ApiCenter.fetchQuestionKVN(1);
-  const questions = test?.data?.[0]?.allquestions ?? [];
-  const total = test?.data?.[0]?.totalMarks ?? 0;
-  expect(questions.some((question) => question.options[0] === 'TRUE')).toBe(true);
+/** A new learner in grade 12 (with an examination number, so that its prompt does not come up over the course). */
+async function newLearner(): Promise<LoggedInUser> {
+  return new LoggedInUser({ ...(await signedUpLearner(5)), examNumber: '120045' });
+}
 
-  page = await phone.open();
+async function openCourse(learner: LoggedInUser): Promise<void> {
   await seedBoxes(page, { LoggedInUser: { user: learner }, SessionUser: { showNewFeatre: 'true' } });
   await page.goto('/');
   await page.getByRole('button', { name: 'Mathematical Literacy' }).click();
   await page.getByRole('button', { name: 'Finance course' }).click();
+}
 
-  const firstConcept = page.getByRole('button', { name: /^Concept 1: / });
-  await shown(firstConcept);
-  // the description is drawn as HTML, not shown with its tags
-  expect(await firstConcept.textContent()).not.toMatch(/<\/?p>/);
-  await shown(page.getByText('0 Pts'));
-  // only the first concept is open: the second is drawn locked and opens nothing
-  await shown(page.getByRole('button', { name: /^Concept 2: / }).getByRole('img', { name: 'Locked' }));
-  await page.getByRole('button', { name: 'Leaderboard' }).click();
-  await shown(page.getByText('Overall Top (10)'));
-  await expect.poll(() => page.getByText(`${learner.name} ${learner.surname}`).count()).toBe(0);
-  await page.getByRole('button', { name: 'Lessons' }).click();
-
-  await firstConcept.click();
+/** The first concept's test, every answer right, and back to the course home. */
+async function passFirstTest(): Promise<{ total: number }> {
+  const [test] = await ApiCenter.fetchQuestionKVN(1);
+  const questions = test?.data?.[0]?.allquestions ?? [];
+  const total = test?.data?.[0]?.totalMarks ?? 0;
+  await page.getByRole('button', { name: /^Concept 1: / }).click();
   // the video site cannot be reached here: the test is offered all the same
   await page.getByRole('button', { name: 'Test Your Knowledge' }).click();
   await shown(page.getByRole('dialog', { name: 'Quiz Instructions' }));
@@ -73,6 +64,31 @@ it('opens the course, a lesson and its test; the score and the leaderboard chang
   await shown(page.getByText(`${total}/${total}`));
   expect(await offCentre(page.getByRole('button', { name: 'Back' }))).toEqual([]);
   await page.getByRole('button', { name: 'Done' }).click();
+  return { total };
+}
+
+it('opens the course, a lesson and its test; the score and the leaderboard change on the stand-in', async () => {
+  const learner = await newLearner();
+  const [test] = await ApiCenter.fetchQuestionKVN(1);
+  const questions = test?.data?.[0]?.allquestions ?? [];
+  expect(questions.some((question) => question.options[0] === 'TRUE')).toBe(true);
+
+  page = await phone.open();
+  await openCourse(learner);
+
+  const firstConcept = page.getByRole('button', { name: /^Concept 1: / });
+  await shown(firstConcept);
+  // the description is drawn as HTML, not shown with its tags
+  expect(await firstConcept.textContent()).not.toMatch(/<\/?p>/);
+  await shown(page.getByText('0 Pts'));
+  // only the first concept is open: the second is drawn locked and opens nothing
+  await shown(page.getByRole('button', { name: /^Concept 2: / }).getByRole('img', { name: 'Locked' }));
+  await page.getByRole('button', { name: 'Leaderboard' }).click();
+  await shown(page.getByText('Overall Top (10)'));
+  await expect.poll(() => page.getByText(`${learner.name} ${learner.surname}`).count()).toBe(0);
+  await page.getByRole('button', { name: 'Lessons' }).click();
+
+  const { total } = await passFirstTest();
 
   // back on the course home, refetched: the points, the opened second concept and the learner's row
   await shown(page.getByText(`${total} Pts`).first());
@@ -81,4 +97,29 @@ it('opens the course, a lesson and its test; the score and the leaderboard chang
   await shown(page.getByText(`${learner.name} ${learner.surname}`));
   const [board] = await ApiCenter.kVNleaderboard(learner.id);
   expect(board?.data?.[0]?.currentUserPts).toBe(total);
+});
+
+it('shows the leaderboard that the knowledge test brought home, after it could not be loaded at the opening', async () => {
+  const learner = await newLearner();
+  page = await phone.open();
+  let refused = false;
+  // the course home's own request for the leaderboard fails; the one after the test goes through
+  await page.route('**/v1/kavunoLeaderboard/**', async (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.fulfill({ status: 500, body: 'unavailable' });
+  });
+  await openCourse(learner);
+  await shown(page.getByRole('button', { name: /^Concept 1: / }));
+  await page.getByRole('button', { name: 'Leaderboard' }).click();
+  await shown(page.getByText('The leaderboard could not be loaded. Please try again later.'));
+  await page.getByRole('button', { name: 'Lessons' }).click();
+
+  const { total } = await passFirstTest();
+  await shown(page.getByText(`${total} Pts`).first());
+  await page.getByRole('button', { name: 'Leaderboard' }).click();
+  // an earlier test's learner may carry the same name
+  await shown(page.getByText(`${learner.name} ${learner.surname}`).first());
+  expect(await page.getByText('could not be loaded').count()).toBe(0);
+  await page.screenshot({ path: '/tmp/i36c-finance-board.png' });
 });

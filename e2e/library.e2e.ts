@@ -89,3 +89,58 @@ it('downloads a hosted lesson and a bookmarked video, plays them from the device
   await page.getByRole('tab', { name: 'Saved' }).click();
   await shown(page.getByRole('button', { name: 'Download Arithmetic sequences' }));
 });
+
+/** Holds the requests of `pattern` until the returned function is called. */
+async function holdRequests(pattern: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  return release;
+}
+
+it('keeps a saved video’s download across a visit to another tab, and opens no player over that tab when a late reply comes', async () => {
+  const learner = new LoggedInUser({ ...(await signedUpLearner(5)), examNumber: '120045' });
+  page = await phone.open();
+  await page.addInitScript(installFakeIframeApi);
+  await seedBoxes(page, { LoggedInUser: { user: learner }, SessionUser: { showNewFeatre: 'true' } });
+  await page.goto('/');
+  await openVideos(page);
+  await page.getByRole('button', { name: 'Bookmark' }).click();
+  await expect.poll(() => page.getByRole('button', { name: 'Bookmark' }).getAttribute('aria-pressed')).toBe('true');
+  await backToLearn();
+  const learnTab = page.getByRole('navigation').getByRole('button', { name: 'Learn' });
+
+  // the subtopic's videos come after the learner has gone to the learn tab: the player stays shut
+  const answerVideos = await holdRequests('**/v1/getVideoSubtopics/**');
+  await libraryTab().click();
+  await page.getByRole('button', { name: 'Play Arithmetic sequences' }).click();
+  await shown(page.getByRole('status', { name: 'Loading' }));
+  await learnTab.click();
+  await shown(page.getByRole('button', { name: 'Mathematics' }));
+  answerVideos();
+  await page.waitForTimeout(1_000);
+  expect(await page.locator('[data-fake-video-player]').count()).toBe(0);
+  await page.unroute('**/v1/getVideoSubtopics/**');
+
+  // a download under way when the learner leaves the tab is still shown on coming back, and ends in "Downloads"
+  const answerStream = await holdRequests('**/v1/stream/**');
+  await libraryTab().click();
+  await page.getByRole('button', { name: 'Download Arithmetic sequences' }).click();
+  const downloading = page.getByRole('status', { name: 'Downloading Arithmetic sequences' });
+  await shown(downloading);
+  await learnTab.click();
+  await shown(page.getByRole('button', { name: 'Mathematics' }));
+  await libraryTab().click();
+  await shown(downloading);
+  await page.screenshot({ path: '/tmp/i36c-library-downloading.png' });
+  answerStream();
+  await shown(page.getByRole('img', { name: 'Downloaded' }));
+  await page.getByRole('tab', { name: 'Downloads' }).click();
+  await shown(page.getByRole('list', { name: 'Downloads' }).getByRole('button', { name: 'Play Arithmetic sequences' }));
+  await page.screenshot({ path: '/tmp/i36c-library-downloads.png' });
+});

@@ -70,8 +70,14 @@ describe('the older phone chain', () => {
     // the country box now reads "Kenya"; the sheet it opens again offers the others
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await page.getByRole('button', { name: 'Kenya' }).click();
-    await page.getByRole('button', { name: 'South Africa' }).click();
-    await shown('IEB').toBe(true);
+    await page.getByRole('button', { name: 'Botswana' }).click();
+    await shown('BGCSE').toBe(true);
+    // no curriculum of Botswana is drawn as chosen: NEXT waits for a tap (fault mended: curriculum 1 went out)
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Choose your grade').count()).toBe(0);
+    await page.screenshot({ path: '/tmp/i36c-pick-curriculum.png' });
+    await page.getByRole('button', { name: 'BGCSE' }).click();
     await page.getByRole('button', { name: 'NEXT' }).click();
 
     await shown('Choose your grade').toBe(true);
@@ -96,7 +102,11 @@ describe('the older phone chain', () => {
       method: 'POST',
       body: JSON.stringify({ mobileNumber: mobile, password: 'river-77' }),
     });
-    expect(await signIn.text()).toContain('"school":"Letaba River High"');
+    const learner = await signIn.text();
+    expect(learner).toContain('"school":"Letaba River High"');
+    // the country and curriculum chosen, not country 1 and curriculum 1
+    expect(learner).toContain('"country_id":2');
+    expect(learner).toContain('"curriculum_id":3');
   });
 
   it('signs in on "/MainScreenLogin" as the demo learner, after a wrong password', async () => {

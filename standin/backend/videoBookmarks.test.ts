@@ -99,6 +99,20 @@ describe('toggling', () => {
     await loading;
     expect(titles(service)).toEqual(['Server', 'Tapped']);
   });
+
+  it('starts a toggle made before any load from the list stored on the device, for an addition and a removal', async () => {
+    const store = storagePreferences(memoryStorage());
+    const earlier = serviceWith(store).service;
+    await earlier.toggleBookmark(bookmark('Earlier'), false);
+    await earlier.updateBookmarkedItems([...earlier.bookmarkedItems], learnerId);
+    // the next run of the app: the first toggle comes before any list was loaded
+    const adding = serviceWith(store).service;
+    await adding.toggleBookmark(bookmark('Tapped'), false);
+    expect(titles(adding)).toEqual(['Earlier', 'Tapped']);
+    const removing = serviceWith(store).service;
+    await removing.toggleBookmark(bookmark('Earlier'), false);
+    expect(titles(removing)).toEqual([]);
+  });
 });
 
 describe('syncBookmarksWithServer', () => {

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StoredDocument } from '../../platform/files';
 import { memoryStorage, replacePreferences, storagePreferences } from '../../platform/preferences';
 import { isReachable } from '../../platform/reachability';
 import { bookmarkService } from '../../services/bookmarks/bookmarkServiceInstance';
@@ -18,42 +19,66 @@ import { MyLibrary } from './MyLibrary';
 vi.mock('../../utilities/boxes', () => ({ storedLearner: () => testLearner }));
 vi.mock('../../utilities/notices', () => ({ snackBar: vi.fn() }));
 vi.mock('../../platform/reachability', () => ({ isReachable: vi.fn(async () => false) }));
-vi.mock('../../platform/files', () => ({ documentStore: { list: vi.fn(async () => []) } }));
+const store = vi.hoisted(() => ({
+  list: vi.fn(async (): Promise<StoredDocument[]> => []),
+  lookUp: vi.fn(async (_key: string): Promise<StoredDocument | undefined> => undefined),
+  download: vi.fn(async (key: string): Promise<StoredDocument> => ({ key, kind: 'video', name: 'v.mp4', size: 1 })),
+  remove: vi.fn(async () => undefined),
+}));
+vi.mock('../../platform/files', () => ({ documentStore: store }));
+vi.mock('../../services/streamResolver', () => ({ resolveVideoStream: async () => 'https://media.example/v.mp4' }));
 vi.mock('../learn/watch/openWatch', () => ({ openWatch: vi.fn() }));
 
-const link = 'https://www.youtube.com/watch?v=LumoraSeq01';
-const saved = new BookmarkModel({
-  userId: testLearner.id,
-  videoId: 'LumoraSeq01',
-  title: 'Arithmetic sequences',
-  subTopicName: 'Sequences',
-  subTopicId: 7,
-  topicId: 3,
-  gradeId: 5,
-  subjectId: 4,
-  bookmarkType: 'Video',
-  link,
-  bookmarked: true,
-});
+const linkOf = (videoId: string) => `https://www.youtube.com/watch?v=${videoId}`;
+const savedVideo = (videoId: string, title: string) =>
+  new BookmarkModel({
+    userId: testLearner.id,
+    videoId,
+    title,
+    subTopicName: 'Sequences',
+    subTopicId: 7,
+    topicId: 3,
+    gradeId: 5,
+    subjectId: 4,
+    bookmarkType: 'Video',
+    link: linkOf(videoId),
+    bookmarked: true,
+  });
+const link = linkOf('LumoraSeq01');
+const saved = savedVideo('LumoraSeq01', 'Arithmetic sequences');
 
-async function openLibrary() {
+const showLibrary = () => render(<Navigator initialRoute={pageRoute(() => <MyLibrary />, { transition: 'none' })} />);
+
+// the library's downloads outlive its tab, as they do in the app: a test that downloads takes a video of its own
+async function openLibrary(bookmark = saved) {
   const service = bookmarkService();
-  await service.updateBookmarkedItems([saved], testLearner.id);
-  render(<Navigator initialRoute={pageRoute(() => <MyLibrary />, { transition: 'none' })} />);
-  return service;
+  await service.updateBookmarkedItems([bookmark], testLearner.id);
+  return { service, view: showLibrary() };
 }
+
+/** A promise the test settles when it likes. */
+function later<T>() {
+  let settle: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
+
+const videoFile = (key: string): StoredDocument => ({ key, kind: 'video', name: 'v.mp4', size: 1 });
 
 const afterTap = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 beforeEach(() => {
-  vi.clearAllMocks();
+  // each mock back to its own implementation, whatever a test put in its place
+  vi.resetAllMocks();
   registry.reset();
   replacePreferences(storagePreferences(memoryStorage()));
 });
 
 describe('MyLibrary', () => {
   it('opens the player at the saved video', async () => {
-    const service = await openLibrary();
+    const { service } = await openLibrary();
     const other = new SubtopicVideos({ id: 1, title: 'Other', link: 'https://youtu.be/AAAAAAAAAAA' });
     vi.spyOn(service, 'fetchSubtopicVideo').mockResolvedValue([
       other,
@@ -71,7 +96,7 @@ describe('MyLibrary', () => {
     ['the look-up fails: a notice', () => Promise.reject(new Error('offline')), true],
     ['the video left its subtopic: said in words', () => Promise.resolve([]), false],
   ])('ends the ring when %s', async (_case, answer, notice) => {
-    const service = await openLibrary();
+    const { service } = await openLibrary();
     vi.spyOn(service, 'fetchSubtopicVideo').mockImplementation(answer);
     await userEvent.click(screen.getByRole('button', { name: 'Play Arithmetic sequences' }));
     await afterTap();
@@ -79,6 +104,45 @@ describe('MyLibrary', () => {
     expect(openWatch).not.toHaveBeenCalled();
     expect(vi.mocked(snackBar).mock.calls.some(([key]) => key === 'internet_connection')).toBe(notice);
     if (!notice) expect(screen.getByText(/no longer among its subtopic/)).toBeVisible();
+  });
+
+  it("opens nothing over the tab the learner moved to when the subtopic's videos come after", async () => {
+    const { service, view } = await openLibrary();
+    const reply = later<SubtopicVideos[]>();
+    vi.spyOn(service, 'fetchSubtopicVideo').mockReturnValue(reply.promise);
+    await userEvent.click(screen.getByRole('button', { name: 'Play Arithmetic sequences' }));
+    await afterTap();
+    // another tab of the main page takes the library's place
+    view.unmount();
+    await act(async () => reply.settle([new SubtopicVideos({ id: 2, link })]));
+    expect(openWatch).not.toHaveBeenCalled();
+  });
+
+  it('fetches nothing, and says no failure, for a video on the device tapped before the scan has answered', async () => {
+    store.list.mockReturnValue(new Promise(() => {}));
+    store.lookUp.mockImplementation(async (key: string) => videoFile(key));
+    await openLibrary(savedVideo('LumoraSeq02', 'The sum of a series'));
+    await userEvent.click(screen.getByRole('button', { name: 'Download The sum of a series' }));
+    expect(await screen.findByRole('img', { name: 'Downloaded' })).toBeVisible();
+    expect(store.download).not.toHaveBeenCalled();
+    expect(snackBar).not.toHaveBeenCalledWith('videoDownloadFailed', expect.anything());
+  });
+
+  it('keeps a download when the learner leaves the tab and comes back: its progress, then its row and entry', async () => {
+    const transfer = later<StoredDocument>();
+    store.download.mockReturnValue(transfer.promise);
+    const { view } = await openLibrary(savedVideo('LumoraSeq03', 'Geometric sequences'));
+    await userEvent.click(screen.getByRole('button', { name: 'Download Geometric sequences' }));
+    await screen.findByRole('status', { name: 'Downloading Geometric sequences' });
+    view.unmount();
+    showLibrary();
+    expect(await screen.findByRole('status', { name: 'Downloading Geometric sequences' })).toBeVisible();
+    await act(async () => transfer.settle(videoFile(linkOf('LumoraSeq03'))));
+    expect(await screen.findByRole('img', { name: 'Downloaded' })).toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Downloads' }));
+    const entries = screen.getByRole('list', { name: 'Downloads' });
+    expect(within(entries).getByRole('button', { name: 'Play Geometric sequences' })).toBeVisible();
+    expect(store.download).toHaveBeenCalledTimes(1);
   });
 
   it('says that a downloaded video whose file is gone is no longer on this device', async () => {

@@ -1,21 +1,20 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { documentStore } from '../../platform/files';
 import { bookmarkService } from '../../services/bookmarks/bookmarkServiceInstance';
 import type { BookmarkModel } from '../../services/models/bookmarkModel';
-import { resolveVideoStream } from '../../services/streamResolver';
 import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { showFloatingBar } from '../../toolkit/overlay/showFloatingBar';
 import { useController } from '../../toolkit/state/useController';
+import { useStillOpen } from '../../toolkit/state/useStillOpen';
 import { storedLearner } from '../../utilities/boxes';
 import { snackBar } from '../../utilities/notices';
-import { useDownloads } from '../../utilities/states/useDownloads';
 import { openWatch } from '../learn/watch/openWatch';
 import { DownloadsTab } from './DownloadsTab';
-import { addDownloadedVideo, loadVideoBookmarks, offlineKey, removeDownloadedVideo } from './downloadedVideos';
+import { loadVideoBookmarks, offlineKey } from './downloadedVideos';
+import { type DownloadOutcome, libraryDownloads } from './libraryDownloads';
 import styles from './MyLibrary.module.css';
 import { openDownloadedVideoPlayer } from './openDownloadedVideoPlayer';
 import { SavedTab } from './SavedTab';
-import { checkStorageSpace } from './storageSpace';
 import { useLibraryStart } from './useLibraryStart';
 
 const tabNames = ['Saved', 'Downloads'] as const;
@@ -31,10 +30,15 @@ export function MyLibrary() {
   const [service] = useState(bookmarkService);
   useController(service);
   const [selectedTab, setSelectedTab] = useState(0);
-  const [downloaded, setDownloaded] = useState(() => loadVideoBookmarks(learnerId));
+  const downloads = useController(libraryDownloads);
+  const { listVersion } = downloads;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read again whenever a download or a deletion has changed the stored list, also one started before the tab was last shown
+  const downloaded = useMemo(() => loadVideoBookmarks(learnerId), [learnerId, listVersion]);
   const [loading, setLoading] = useState<ReadonlySet<BookmarkModel>>(new Set());
   const { storedKeys, setStoredKeys, scanned, loadingBookmarks } = useLibraryStart(service, learnerId, context);
-  const downloads = useDownloads();
+  const isStored = (key: string) => storedKeys.has(key) || downloads.isOnDevice(key);
+  // the tab goes when the learner moves to another one: a late reply then opens nothing over it
+  const stillShown = useStillOpen();
   const say = (message: string) => showFloatingBar(context, { message, duration: barMs });
 
   const openSaved = async (bookmark: BookmarkModel) => {
@@ -46,6 +50,7 @@ export function MyLibrary() {
         bookmark.topicId ?? 0,
         bookmark.gradeId ?? 0,
       );
+      if (!stillShown()) return;
       const link = bookmark.link?.toLowerCase();
       const videoIndex = videos.findIndex((video) => video.link?.toLowerCase() === link);
       if (videoIndex < 0) {
@@ -63,7 +68,7 @@ export function MyLibrary() {
       });
     } catch (error) {
       console.warn("the subtopic's videos could not be fetched", error);
-      snackBar('internet_connection', context);
+      if (stillShown()) snackBar('internet_connection', context);
     } finally {
       setLoading((rows) => new Set([...rows].filter((row) => row !== bookmark)));
     }
@@ -72,24 +77,20 @@ export function MyLibrary() {
   const download = async (bookmark: BookmarkModel) => {
     const key = offlineKey(bookmark);
     const videoId = bookmark.videoId;
-    if (key === undefined || videoId === undefined || storedKeys.has(key) || downloads.statusOf(key) !== undefined) {
+    if (key === undefined || videoId === undefined || isStored(key) || downloads.statusOf(key) !== undefined) {
       return;
     }
-    if (!(await checkStorageSpace())) {
-      say('Not enough space on the device.');
-      return;
-    }
+    let outcome: DownloadOutcome;
     try {
-      await downloads.download(key, () => resolveVideoStream(videoId));
+      outcome = await downloads.fetchVideo(learnerId, bookmark, key, videoId);
     } catch (error) {
       console.warn('the video could not be downloaded', error);
-      snackBar('videoDownloadFailed', context);
+      if (stillShown()) snackBar('videoDownloadFailed', context);
       return;
     }
-    // the list as stored now, whatever else finished meanwhile
-    setDownloaded(addDownloadedVideo(learnerId, bookmark));
-    setStoredKeys((keys) => new Set(keys).add(key));
-    setSelectedTab(1);
+    if (!stillShown()) return;
+    if (outcome === 'no-space') say('Not enough space on the device.');
+    if (outcome === 'downloaded') setSelectedTab(1);
   };
 
   const play = async (bookmark: BookmarkModel) => {
@@ -105,13 +106,12 @@ export function MyLibrary() {
   const remove = async (bookmark: BookmarkModel) => {
     const key = offlineKey(bookmark);
     try {
-      if (key !== undefined) await documentStore.remove(key, 'video');
+      await downloads.removeVideo(learnerId, bookmark, key);
     } catch (error) {
       console.warn('the video could not be deleted', error);
-      snackBar('could_not_delete_video', context);
+      if (stillShown()) snackBar('could_not_delete_video', context);
       return;
     }
-    setDownloaded(removeDownloadedVideo(learnerId, bookmark));
     if (key !== undefined) setStoredKeys((keys) => without(keys, key));
   };
 
@@ -137,7 +137,7 @@ export function MyLibrary() {
         <SavedTab
           bookmarks={[...service.bookmarkedItems]}
           loadingBookmarks={loadingBookmarks}
-          isStored={(key) => storedKeys.has(key)}
+          isStored={isStored}
           isLoading={(bookmark) => loading.has(bookmark)}
           statusOf={downloads.statusOf}
           onOpen={(bookmark) => {
@@ -150,7 +150,7 @@ export function MyLibrary() {
       ) : (
         <DownloadsTab
           downloaded={downloaded}
-          isStored={(key) => storedKeys.has(key)}
+          isStored={isStored}
           scanned={scanned}
           onPlay={(bookmark) => {
             play(bookmark).catch(console.error);

@@ -49,6 +49,8 @@ export class BookmarkService extends Controller {
   readonly #preferences: Preferences;
   readonly #removals: PendingRemovals;
   #owner: number | undefined;
+  // whether the set holds its owner's list (the device's, the backend's or a screen's), not only toggles
+  #listed = false;
   // toggles made while each running load was away, replayed on its result
   readonly #loads = new Set<BookmarkChange[]>();
 
@@ -77,7 +79,7 @@ export class BookmarkService extends Controller {
    */
   async toggleBookmark(bookmark: BookmarkModel, isOnline: boolean): Promise<void> {
     if (bookmark.bookmarkType?.toLowerCase() !== 'video') return;
-    if (bookmark.userId !== undefined) this.#claim(bookmark.userId);
+    if (bookmark.userId !== undefined) this.#startFromStored(bookmark.userId);
     const owner = this.#owner;
     const removing = this.isVideoBookmarked(bookmark.title, bookmark.videoId);
     bookmark.bookmarked = !removing;
@@ -233,13 +235,26 @@ export class BookmarkService extends Controller {
   #replace(items: readonly BookmarkModel[]): void {
     this.bookmarkedItems.clear();
     for (const item of items) this.bookmarkedItems.add(item);
+    this.#listed = true;
     this.update();
+  }
+
+  /**
+   * A toggle before any list was loaded (the start-up probe still out, say) starts from the device's list: the
+   * set written back after it then keeps the bookmarks stored earlier.
+   */
+  #startFromStored(userId: number): void {
+    this.#claim(userId);
+    if (this.#listed) return;
+    const stored = this.#storedList(userId);
+    if (stored !== undefined) this.#replace(stored);
   }
 
   #claim(userId: number): void {
     if (this.#owner === userId) return;
     this.#owner = userId;
     this.bookmarkedItems.clear();
+    this.#listed = false;
     this.#loads.clear();
     this.update();
   }

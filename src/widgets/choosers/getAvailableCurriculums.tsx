@@ -7,8 +7,9 @@ import type { PickerState } from './pickerState';
 type Curriculum = Pick<Curriculums, 'id' | 'curriculumName' | 'curriculumIcon'>;
 
 /**
- * The curriculum buttons in centred rows of two; only a tap touches the picker. A listed curriculum makes the
- * picker's Next active too: the picker derives that from the list, as setting it while drawing would redraw for ever.
+ * The curriculum buttons in centred rows of two; only a tap touches the picker. A listed curriculum drawn as
+ * chosen makes the picker's Next active too: the picker derives that from the list, as setting it while drawing
+ * would redraw for ever.
  */
 export function getAvailableCurriculums(curriculums: readonly Curriculum[], picker: PickerState): ReactNode[] {
   return chooserRows(

@@ -109,6 +109,25 @@ describe('the finance course home', () => {
     expect(screen.getByText('The leaderboard could not be loaded. Please try again later.')).toBeInTheDocument();
   });
 
+  it('shows a list that another fetch brought after its own request failed, in place of the failure', async () => {
+    client.kVNleaderboard.mockRejectedValueOnce(new Error('Exception'));
+    client.kavunoLessons.mockRejectedValueOnce(new Error('Exception'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await openHome();
+    expect(await screen.findByText('The lessons could not be loaded. Please try again later.')).toBeInTheDocument();
+    const { FetchExamState } = await import('../../../controllers/FetchExamState');
+    const lists = registry.put(FetchExamState, () => new FetchExamState());
+    await act(async () => {
+      await lists.fetchKVNLessons(testLearner.id);
+      await lists.fetchKVNLeaderboard(testLearner.id);
+    });
+    expect(screen.getByRole('button', { name: 'Concept 1: Budget 0' })).toBeInTheDocument();
+    expect(screen.getByText('120 Pts')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Leaderboard' }));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.getAllByRole('listitem')).toHaveLength(15);
+  });
+
   it('shows the refetched points in the chip at once', async () => {
     await openHome();
     await screen.findByText('120 Pts');

@@ -29,7 +29,14 @@ const story = {
   paragraph: '<p>Follow Thandi as she learns to plan, save and borrow wisely on her way to her first business.</p>',
 };
 
-type Request = 'loading' | 'done' | 'failed';
+/** A failed request remembers the shared list it left in place; a list that has come since ends the failure. */
+type Request = 'loading' | 'done' | { readonly failedOver: unknown };
+type Shown = 'loading' | 'done' | 'failed';
+
+function shownFor(request: Request, list: unknown): Shown {
+  if (typeof request === 'string') return request;
+  return request.failedOver === list ? 'failed' : 'done';
+}
 
 /** A failed list ends its indicator: the learner is told, by the connection when there is none. */
 function tellFailure(context: BuildContext, what: string, error: unknown): void {
@@ -49,7 +56,7 @@ function useCourseLists(context: BuildContext, learnerId: number) {
       () => live && setLessons('done'),
       (error: unknown) => {
         if (!live) return;
-        setLessons('failed');
+        setLessons({ failedOver: lists.fetchLesosons });
         tellFailure(context, 'lessons', error);
       },
     );
@@ -57,7 +64,7 @@ function useCourseLists(context: BuildContext, learnerId: number) {
       () => live && setBoard('done'),
       (error: unknown) => {
         if (!live) return;
-        setBoard('failed');
+        setBoard({ failedOver: lists.kvnLeaderboard });
         tellFailure(context, 'leaderboard', error);
       },
     );
@@ -65,7 +72,12 @@ function useCourseLists(context: BuildContext, learnerId: number) {
       live = false;
     };
   }, [lists, learnerId, context]);
-  return { lists, lessons, board };
+  // another screen's fetch (the knowledge test's, say) may bring the list after this one failed
+  return {
+    lists,
+    lessons: shownFor(lessons, lists.fetchLesosons),
+    board: shownFor(board, lists.kvnLeaderboard),
+  };
 }
 
 function Waiting() {

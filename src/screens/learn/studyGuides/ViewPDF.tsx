@@ -6,6 +6,7 @@ import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { closeRoute } from '../../../toolkit/navigator/closeRoute';
 import type { PageRoute } from '../../../toolkit/navigator/types';
 import { storedLearner } from '../../../utilities/boxes';
+import { monotonicNow, wholeSecondsSince } from '../../../utilities/monotonicClock';
 import { BackAppBar } from '../../../widgets/appBar/BackAppBar';
 import { DocumentStatus } from '../../../widgets/pdfView/DocumentStatus';
 import { PdfView, type PdfViewController } from '../../../widgets/pdfView/PdfView';
@@ -45,7 +46,7 @@ export function ViewPDF({ path, subjectId, name, studyGuideId, page }: ViewPDFPr
     const routes = context.navigator.routes;
     return context.route === undefined ? undefined : routes[routes.indexOf(context.route) - 1];
   });
-  const openedAt = useRef(Date.now());
+  const openedAt = useRef(monotonicNow());
   const colors = subjectColor(subjectId);
 
   useEffect(() => {
@@ -63,7 +64,7 @@ export function ViewPDF({ path, subjectId, name, studyGuideId, page }: ViewPDFPr
 
   useEffect(
     () => () => {
-      const seconds = Math.floor((Date.now() - openedAt.current) / 1000);
+      const seconds = wholeSecondsSince(openedAt.current);
       const learner = storedLearner();
       if (learner !== undefined) {
         ApiCenter.trackStudyGuide(learner.id, studyGuideId, seconds).catch((error: unknown) =>

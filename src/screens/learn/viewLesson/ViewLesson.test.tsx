@@ -99,15 +99,20 @@ describe('ViewLesson', () => {
     expect(container.querySelector('video')).toHaveAttribute('src', 'blob:stored');
   });
 
-  it('reports the seconds of each lesson watched as it is left, not all for the last one', async () => {
+  it('reports the seconds of each lesson watched as it is left, not all for the last one, whatever the device clock does', async () => {
     let now = 1_000_000;
-    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    let deviceClock = Date.now();
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    // the device clock is set back an hour at each step: the seconds do not follow it
+    vi.spyOn(Date, 'now').mockImplementation(() => deviceClock);
     const view = openLessons();
     await screen.findByRole('button', { name: 'Download' });
     now += 30_000;
+    deviceClock -= 3_600_000;
     await choose('Genes');
     expect(client.trackVideoLesson).toHaveBeenCalledWith(testLearner.id, cells.videoLessonsId, 30);
     now += 20_000;
+    deviceClock -= 3_600_000;
     view.unmount();
     expect(client.trackVideoLesson).toHaveBeenLastCalledWith(testLearner.id, genes.videoLessonsId, 20);
     expect(client.trackVideoLesson).toHaveBeenCalledTimes(2);

@@ -130,6 +130,34 @@ describe('Watch', () => {
     expect(preferences.getStringList(`savedVideos${testLearner.id}`)).toEqual([]);
   });
 
+  it('keeps the bookmarks stored earlier when one is tapped while the connection test is still out', async () => {
+    let answerProbe = (_reachable: boolean) => {};
+    reachable.isReachable.mockImplementationOnce(() => new Promise((resolve) => (answerProbe = resolve)));
+    const earlier = new BookmarkModel({
+      uuid: '',
+      userId: testLearner.id,
+      videoId: idOf('One'),
+      title: 'One',
+      bookmarkType: 'Video',
+      bookmarked: true,
+    });
+    preferences.setStringList(`savedVideos${testLearner.id}`, [earlier.toJsonString()]);
+    await openWatch();
+    const bookmark = screen.getByRole('button', { name: 'Bookmark' });
+    expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+    await tap('Next Video');
+    await userEvent.click(bookmark);
+    const stored = () =>
+      (preferences.getStringList(`savedVideos${testLearner.id}`) ?? []).map(
+        (text) => BookmarkModel.fromJsonString(text).title,
+      );
+    expect(stored()).toEqual(['One', 'Two']);
+    await act(async () => answerProbe(false));
+    expect(stored()).toEqual(['One', 'Two']);
+    await tap('One');
+    expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('says "Video unavailable" for a link that is not the video site\'s, and loads nothing for it', async () => {
     const list = [
       videos[0] as SubtopicVideos,

@@ -9,8 +9,9 @@ export const autoPlayKey = (learnerId: number) => `auto_play${learnerId}`;
 
 /**
  * The player's start: the learner's auto-play choice, and, when it opens at a subtopic's first video, the
- * bookmarks (brought together with the backend's when it can be reached, the device's otherwise). Toggles made
- * before the load ends are kept by the service. Nothing acts once the screen has closed.
+ * bookmarks: the device's at once, so the icon and a toggle made while the connection test is out start from
+ * them, then brought together with the backend's when it can be reached. Toggles made before the load ends are
+ * kept by the service. Nothing acts once the screen has closed.
  */
 export function useWatchStartup(
   service: BookmarkService,
@@ -28,15 +29,15 @@ export function useWatchStartup(
     if (!loadBookmarks) return;
     let open = true;
     const load = async () => {
+      // an unreadable stored list is only logged: the connection test and its notice go on
+      await service
+        .getSavedVideos(learnerId)
+        .catch((error: unknown) => console.warn('the saved bookmarks could not be read', error));
       const reachable = await isReachable();
       if (!open) return;
       isOnline.current = reachable;
-      if (reachable) {
-        await service.syncBookmarksWithServer(learnerId);
-      } else {
-        snackBar('internet_connection', latestContext.current);
-        await service.getSavedVideos(learnerId);
-      }
+      if (reachable) await service.syncBookmarksWithServer(learnerId);
+      else snackBar('internet_connection', latestContext.current);
     };
     load().catch((error: unknown) => console.warn('the bookmarks could not be loaded', error));
     return () => {

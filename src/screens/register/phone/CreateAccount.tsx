@@ -37,8 +37,11 @@ function openTerms(): void {
   if (!canLaunch(address) || !launchUrl(address)) console.error(`Could not launch ${address}`);
 }
 
-/** The older sign-up's last step: the learner's details, province and school, then the account in one request. */
-export function CreateAccount({ provinces }: { provinces: readonly Provinces[] }) {
+/**
+ * The older sign-up's last step: the learner's details, province and school, then the account in one request,
+ * for the country and curriculum chosen before.
+ */
+export function CreateAccount({ provinces, countryId }: { provinces: readonly Provinces[]; countryId: number }) {
   const context = useBuildContext();
   const [gradeId] = useState(() => chosenGradeId.value);
   const curriculumId = useObservable(chosenCurriculumId);
@@ -85,7 +88,7 @@ export function CreateAccount({ provinces }: { provinces: readonly Provinces[] }
           curriculumId: now.curriculumId,
           gradeId,
           schoolId: now.school.schoolId,
-          countryId: 1,
+          countryId,
           password: now.texts.password,
           repeatingClass: false,
           upgrading: false,

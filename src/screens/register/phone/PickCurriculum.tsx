@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { showCountryPicker } from '../../../platform/countryPicker/showCountryPicker';
 import { ApiCenter } from '../../../services/ApiCenter';
 import type { Curriculums } from '../../../services/models/lookups';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { isOpen } from '../../../toolkit/navigator/closeRoute';
 import { pageRoute } from '../../../toolkit/navigator/pageRoute';
+import { useObservable } from '../../../toolkit/state/useObservable';
+import { chosenCurriculumId } from '../../../widgets/choosers/chosenIds';
 import { getAvailableCurriculums } from '../../../widgets/choosers/getAvailableCurriculums';
 import { usePickerState } from '../../../widgets/choosers/pickerState';
 import { ContinueButton } from '../ContinueButton';
@@ -22,20 +24,28 @@ export function PickCurriculum() {
   const [flag, setFlag] = useState('south-africa.svg');
   const [countryLabel, setCountryLabel] = useState('Select Country');
   const [countryChosen, setCountryChosen] = useState(false);
-  const [curriculums, setCurriculums] = useState<readonly Curriculums[]>([]);
-  const nextActive = curriculumNextActive(curriculums.length, picker.nextActive);
+  // the backend's country with its curriculums: the account is made for that country
+  const [listed, setListed] = useState<{ countryId?: number; curriculums: readonly Curriculums[] }>({
+    curriculums: [],
+  });
+  const curriculums = listed.curriculums;
+  const nextActive = curriculumNextActive(curriculums, useObservable(chosenCurriculumId));
+  // only the latest country's list is shown: an earlier choice's reply that lands later changes nothing
+  const latestChoice = useRef(0);
 
   const chooseCountry = async () => {
     const country = await showCountryPicker(context, offeredCountries);
     if (country === undefined) return;
+    latestChoice.current += 1;
+    const choice = latestChoice.current;
     setFlag((shown) => countryIcon[country.code] ?? shown);
     setCountryLabel(country.name);
     try {
       const countryId = backendCountryId(await ApiCenter.getCountries(), country.name);
       // a country the backend does not know has no curriculums to list
-      const listed = countryId === undefined ? [] : await ApiCenter.getCurriculums(countryId);
-      if (!isOpen(context)) return;
-      setCurriculums(listed);
+      const found = countryId === undefined ? [] : await ApiCenter.getCurriculums(countryId);
+      if (!isOpen(context) || choice !== latestChoice.current) return;
+      setListed({ countryId, curriculums: found });
       setCountryChosen(true);
     } catch (error) {
       // choosing the country again tries again
@@ -44,11 +54,14 @@ export function PickCurriculum() {
   };
 
   const next = async () => {
-    if (!nextActive) return;
+    const { countryId } = listed;
+    if (!nextActive || countryId === undefined) return;
     try {
       const grades = await ApiCenter.getGrades();
       if (!isOpen(context)) return;
-      await context.navigator.push(pageRoute(() => <PickGrade grades={grades} />, { transition: 'fade' }));
+      await context.navigator.push(
+        pageRoute(() => <PickGrade grades={grades} countryId={countryId} />, { transition: 'fade' }),
+      );
     } catch (error) {
       console.warn('the grades could not be fetched', error);
     }

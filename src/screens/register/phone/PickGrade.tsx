@@ -13,8 +13,8 @@ import { PhoneHeader } from './PhoneHeader';
 import styles from './phone.module.css';
 import { gradeNextActive } from './phoneRules';
 
-/** The older sign-up's second step: the grade. */
-export function PickGrade({ grades }: { grades: readonly Grades[] }) {
+/** The older sign-up's second step: the grade, for the country chosen before. */
+export function PickGrade({ grades, countryId }: { grades: readonly Grades[]; countryId: number }) {
   const context = useBuildContext();
   const picker = usePickerState();
   const chosen = useObservable(chosenGradeId);
@@ -25,7 +25,9 @@ export function PickGrade({ grades }: { grades: readonly Grades[] }) {
     try {
       const provinces = await ApiCenter.getProvinces();
       if (!isOpen(context)) return;
-      await context.navigator.push(pageRoute(() => <CreateAccount provinces={provinces} />, { transition: 'fade' }));
+      await context.navigator.push(
+        pageRoute(() => <CreateAccount provinces={provinces} countryId={countryId} />, { transition: 'fade' }),
+      );
     } catch (error) {
       console.warn('the provinces could not be fetched', error);
     }

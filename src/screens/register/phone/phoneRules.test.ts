@@ -10,12 +10,13 @@ import {
 } from './phoneRules';
 
 describe('the pickers’ NEXT', () => {
+  const curriculums = [{ id: 3 }, { id: 4 }];
   it.each([
-    [0, false, false],
-    [0, true, true],
-    [1, false, true],
-  ])('curriculum picker with %i listed, tapped %s: %s', (listed, tapped, active) => {
-    expect(curriculumNextActive(listed, tapped)).toBe(active);
+    ['a listed curriculum is drawn as chosen (tapped, or the one chosen at start)', curriculums, 4, true],
+    ['listed, none drawn as chosen: nothing was chosen (fault mended: curriculum 1 went out)', curriculums, 1, false],
+    ['none listed', [], 1, false],
+  ])('curriculum picker: %s', (_case, listed, chosen, active) => {
+    expect(curriculumNextActive(listed, chosen)).toBe(active);
   });
 
   const grades = [{ id: 1 }, { id: 2 }, { id: 3 }];

@@ -38,8 +38,14 @@ export function canCreateAccount(texts: Readonly<Record<AccountField, string>>, 
   return schoolId > 0 && accountFields.every((field) => accountRules[field](texts[field]) === undefined);
 }
 
-/** NEXT of the curriculum picker: a listed curriculum is enough, as is a tap on one. */
-export const curriculumNextActive = (listed: number, choiceMade: boolean): boolean => choiceMade || listed > 0;
+/**
+ * NEXT of the curriculum picker: a listed curriculum is drawn as chosen, so the account goes out with the
+ * curriculum the learner sees chosen, never with one of another country or with none at all.
+ */
+export const curriculumNextActive = (
+  curriculums: readonly { id?: number | undefined }[],
+  chosenCurriculumId: number,
+): boolean => curriculums.some((curriculum) => curriculum.id === chosenCurriculumId);
 
 /** NEXT of the grade picker: a tap on a grade, or a listed grade already drawn as chosen. */
 export const gradeNextActive = (
