@@ -19,13 +19,19 @@ it('opens the app shell again offline once the service worker has cached it, wit
   await page.goto('/');
   await waitForServiceWorker(page);
   const scripts = readdirSync('dist/_app').filter((name) => name.endsWith('.js'));
-  const cached = await page.evaluate(async () => {
+  const precached = await page.evaluate(async () => {
     const names = await Promise.all(
-      (await caches.keys()).map(async (key) => (await (await caches.open(key)).keys()).map((request) => request.url)),
+      (await caches.keys())
+        .filter((key) => key.includes('precache'))
+        .map(async (key) => (await (await caches.open(key)).keys()).map((request) => request.url)),
     );
     return names.flat().map((url) => new URL(url).pathname.split('/').pop() ?? '');
   });
-  expect(scripts.filter((name) => !cached.includes(name))).toEqual([]);
+  expect(scripts.filter((name) => !precached.includes(name))).toEqual([]);
+  // the heavy libraries and the fonts of other alphabets wait until something needs them
+  const onDemand = readdirSync('dist/_app/onDemand');
+  expect(onDemand.length).toBeGreaterThan(0);
+  expect(precached.filter((name) => onDemand.includes(name))).toEqual([]);
 
   await phone.context.setOffline(true);
   await page.reload();
