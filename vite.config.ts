@@ -28,7 +28,14 @@ export default defineConfig({
         orientation: 'portrait',
         background_color: '#ffffff',
         theme_color: '#2a2a72',
-        icons: [{ src: 'assets/icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        id: '/',
+        // the PNGs are rendered from the SVGs by scripts/renderPngAssets.ts
+        icons: [
+          { src: 'assets/icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          { src: 'assets/icons/app-icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'assets/icons/app-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'assets/icons/app-icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
       },
       workbox: {
         // The app shell and every screen open offline; service replies are cached by the app itself in its boxes.
@@ -38,7 +45,15 @@ export default defineConfig({
         // the first visit's page is taken over once the shell is in, so what it fetches from then on is kept
         clientsClaim: true,
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/v1\//, /^\/api\//, /^\/app\//, /^\/__/, /^\/site\//, /^\/media\//],
+        navigateFallbackDenylist: [
+          /^\/v1\//,
+          /^\/api\//,
+          /^\/app\//,
+          /^\/__/,
+          /^\/site\//,
+          /^\/media\//,
+          /^\/robots\.txt$/,
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // pictures named by the replies (breakdown pages, subject icons) are shown again offline; a changed
         // picture arrives on the next showing

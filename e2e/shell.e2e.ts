@@ -75,3 +75,37 @@ it('maps the back key to closing the top page without growing the history', asyn
   await expect.poll(() => page.getByRole('region').count()).toBe(0);
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
 });
+
+it('offers an installable manifest with PNG icons, one maskable, and answers robots with a robots file', async () => {
+  const page = await phone.open();
+  await page.goto('/');
+  const manifestAddress = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = (await (await page.request.get(manifestAddress ?? '')).json()) as {
+    id: string;
+    icons: Array<{ src: string; sizes: string; type: string; purpose: string }>;
+  };
+  expect(manifest.id).toBe('/');
+  const pngs = manifest.icons.filter((icon) => icon.type === 'image/png');
+  expect(pngs.map((icon) => [icon.sizes, icon.purpose])).toEqual([
+    ['192x192', 'any'],
+    ['512x512', 'any'],
+    ['512x512', 'maskable'],
+  ]);
+  const drawnSizes = await page.evaluate(
+    (sources) =>
+      Promise.all(
+        sources.map(async (source) => {
+          const picture = await createImageBitmap(await (await fetch(`/${source}`)).blob());
+          return `${picture.width}x${picture.height}`;
+        }),
+      ),
+    pngs.map((icon) => icon.src),
+  );
+  expect(drawnSizes).toEqual(pngs.map((icon) => icon.sizes));
+
+  // also once the service worker answers the page's navigations
+  await waitForServiceWorker(page);
+  const robots = await page.goto('/robots.txt');
+  expect(robots?.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots?.text()).toMatch(/^User-agent: \*$/m);
+});
