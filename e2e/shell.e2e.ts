@@ -109,3 +109,28 @@ it('offers an installable manifest with PNG icons, one maskable, and answers rob
   expect(robots?.headers()['content-type']).toMatch(/^text\/plain/);
   expect(await robots?.text()).toMatch(/^User-agent: \*$/m);
 });
+
+it('opens a named route from the address, at the start and when typed later, and never takes an address for the back key', async () => {
+  const older = (page: Page) => page.getByText('Let’s Get Started');
+  const page = await phone.open();
+  await page.goto('/#/MainScreenLogin');
+  await expect.poll(() => older(page).isVisible()).toBe(true);
+
+  await seedBoxes(page, {
+    LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '1' }) },
+    SessionUser: { showNewFeatre: 'true' },
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Mathematics' }).click();
+  const subjectPage = page.getByRole('region').first();
+  await expect.poll(() => subjectPage.isVisible()).toBe(true);
+  // typed addresses: one that names no linkable route changes nothing, one that does opens over the page
+  await page.goto('/#/MainPage');
+  await page.waitForTimeout(500);
+  expect(await subjectPage.isVisible()).toBe(true);
+  await page.goto('/#/MainScreenLogin');
+  await expect.poll(() => older(page).isVisible()).toBe(true);
+  await page.goBack();
+  await expect.poll(() => older(page).count()).toBe(0);
+  expect(await subjectPage.isVisible()).toBe(true);
+});
