@@ -10,7 +10,7 @@ describe('settings of npm start', () => {
       log: false,
       admin: true,
       adminFromAnywhere: false,
-      appServices: { connect: [], img: [] },
+      appServices: { connect: [], img: [], frame: [] },
       scenario: 'sample',
       oneTimeCode: '1234',
     });
@@ -40,6 +40,7 @@ describe('settings of npm start', () => {
         VITE_REALTIME_HOST: 'ws.example.org',
         VITE_REALTIME_TLS: 'true',
         VITE_REALTIME_TLS_PORT: '443',
+        SIMULATION_ORIGINS: 'https://sims.example.org/en/, https://labs.example.net https://sims.example.org',
       }).appServices,
     ).toEqual({
       connect: [
@@ -49,6 +50,7 @@ describe('settings of npm start', () => {
         'wss://ws.example.org:443',
       ],
       img: ['https://api.example.org', 'https://cdn.example.org'],
+      frame: ['https://sims.example.org', 'https://labs.example.net'],
     });
   });
 
@@ -57,6 +59,11 @@ describe('settings of npm start', () => {
     [{ PORT: 'eighty' }, 'PORT must be a port number'],
     [{ PORT: '70000' }, 'PORT must be a port number'],
     [{ STANDIN_LOG: 'yes' }, 'STANDIN_LOG must be true or false'],
+    [{ SIMULATION_ORIGINS: '*' }, 'SIMULATION_ORIGINS must list web addresses'],
+    [
+      { SIMULATION_ORIGINS: 'https://sims.example.org javascript:alert(1)' },
+      'SIMULATION_ORIGINS must list web addresses',
+    ],
   ])('refuses %o with a message', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });
