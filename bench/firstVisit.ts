@@ -22,8 +22,12 @@ export async function firstVisitBenchmark(): Promise<Array<Comparison | SizeComp
     const page = await context.newPage();
     const start = Date.now();
     await page.goto(url);
-    // the worker takes the page over once it has cached the shell: from then on the app opens offline
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 120_000 });
+    // the worker is active once it has cached the shell: from then on the app opens offline
+    await page.waitForFunction(
+      async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
+      undefined,
+      { timeout: 120_000 },
+    );
     const readyMs = Date.now() - start;
     const kept = await page.evaluate(async (): Promise<Kept> => {
       let bytes = 0;

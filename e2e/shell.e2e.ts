@@ -113,8 +113,10 @@ it('offers an installable manifest with PNG icons, one maskable, and answers rob
 it('opens a named route from the address, at the start and when typed later, and never takes an address for the back key', async () => {
   const older = (page: Page) => page.getByText('Let’s Get Started');
   const page = await phone.open();
-  await page.goto('/#/MainScreenLogin');
-  await expect.poll(() => older(page).isVisible()).toBe(true);
+  for (const address of ['/MainScreenLogin', '/#/MainScreenLogin']) {
+    await page.goto(address);
+    await expect.poll(() => older(page).isVisible()).toBe(true);
+  }
 
   await seedBoxes(page, {
     LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '1' }) },
