@@ -29,7 +29,7 @@ interface Site {
   readonly close: () => Promise<void>;
 }
 
-async function buildApp(): Promise<string> {
+export async function buildApp(): Promise<string> {
   const outDir = artifacts('app');
   await build({
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),

@@ -139,3 +139,53 @@ it('a subtopic read to its end and its sheet closed by the cross shows as progre
   await shown(tile.getByText(/^[1-9]\d*%$/));
   await switchPath('DELETE', { path: tracking });
 });
+
+it("keeps a lesson's formula engine and fonts with the lesson, so its later screens are typeset offline", async () => {
+  page = await phone.open();
+  await seedBoxes(page, {
+    LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '120045' }) },
+    SessionUser: { showNewFeatre: 'true' },
+  });
+  const openLesson = async () => {
+    await openSubject('Mathematics');
+    await subtopicCards(topicRegions().first()).first().click();
+    await page.getByRole('button', { name: /Read/ }).click();
+  };
+  const typeset = page.getByTestId('formula').locator('.katex').first();
+  const katexFontsLoaded = () =>
+    page.evaluate(
+      () => [...document.fonts].filter((face) => face.family.startsWith('KaTeX') && face.status === 'loaded').length,
+    );
+
+  await page.goto('/');
+  // the first visit downloads no formula engine: it comes with the first lesson that needs one
+  expect(
+    await page.evaluate(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('Typesetter')),
+    ),
+  ).toBe(false);
+  await openLesson();
+  await shown(typeset);
+  // only the first of three screens was read online
+  await page.waitForFunction(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+  });
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await (await caches.open('on-demand')).keys()).map((request) => request.url)),
+    )
+    .toEqual(expect.arrayContaining([expect.stringContaining('texTypesetter'), expect.stringContaining('KaTeX_Main')]));
+
+  await phone.context.setOffline(true);
+  await page.reload();
+  await openLesson();
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  for (const heading of ['Finding a term', 'Arithmetic series']) {
+    await next.click();
+    await shown(page.getByRole('heading', { name: heading }).last());
+  }
+  await shown(typeset);
+  expect(await page.getByText('The formula could not be shown.').count()).toBe(0);
+  expect(await katexFontsLoaded()).toBeGreaterThan(0);
+});

@@ -19,13 +19,19 @@ it('opens the app shell again offline once the service worker has cached it, wit
   await page.goto('/');
   await waitForServiceWorker(page);
   const scripts = readdirSync('dist/_app').filter((name) => name.endsWith('.js'));
-  const cached = await page.evaluate(async () => {
+  const precached = await page.evaluate(async () => {
     const names = await Promise.all(
-      (await caches.keys()).map(async (key) => (await (await caches.open(key)).keys()).map((request) => request.url)),
+      (await caches.keys())
+        .filter((key) => key.includes('precache'))
+        .map(async (key) => (await (await caches.open(key)).keys()).map((request) => request.url)),
     );
     return names.flat().map((url) => new URL(url).pathname.split('/').pop() ?? '');
   });
-  expect(scripts.filter((name) => !cached.includes(name))).toEqual([]);
+  expect(scripts.filter((name) => !precached.includes(name))).toEqual([]);
+  // the heavy libraries and the fonts of other alphabets wait until something needs them
+  const onDemand = readdirSync('dist/_app/onDemand');
+  expect(onDemand.length).toBeGreaterThan(0);
+  expect(precached.filter((name) => onDemand.includes(name))).toEqual([]);
 
   await phone.context.setOffline(true);
   await page.reload();
@@ -68,4 +74,65 @@ it('maps the back key to closing the top page without growing the history', asyn
   await expect.poll(() => tabs.isVisible()).toBe(true);
   await expect.poll(() => page.getByRole('region').count()).toBe(0);
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
+});
+
+it('offers an installable manifest with PNG icons, one maskable, and answers robots with a robots file', async () => {
+  const page = await phone.open();
+  await page.goto('/');
+  const manifestAddress = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = (await (await page.request.get(manifestAddress ?? '')).json()) as {
+    id: string;
+    icons: Array<{ src: string; sizes: string; type: string; purpose: string }>;
+  };
+  expect(manifest.id).toBe('/');
+  const pngs = manifest.icons.filter((icon) => icon.type === 'image/png');
+  expect(pngs.map((icon) => [icon.sizes, icon.purpose])).toEqual([
+    ['192x192', 'any'],
+    ['512x512', 'any'],
+    ['512x512', 'maskable'],
+  ]);
+  const drawnSizes = await page.evaluate(
+    (sources) =>
+      Promise.all(
+        sources.map(async (source) => {
+          const picture = await createImageBitmap(await (await fetch(`/${source}`)).blob());
+          return `${picture.width}x${picture.height}`;
+        }),
+      ),
+    pngs.map((icon) => icon.src),
+  );
+  expect(drawnSizes).toEqual(pngs.map((icon) => icon.sizes));
+
+  // also once the service worker answers the page's navigations
+  await waitForServiceWorker(page);
+  const robots = await page.goto('/robots.txt');
+  expect(robots?.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots?.text()).toMatch(/^User-agent: \*$/m);
+});
+
+it('opens a named route from the address, at the start and when typed later, and never takes an address for the back key', async () => {
+  const older = (page: Page) => page.getByText('Let’s Get Started');
+  const page = await phone.open();
+  for (const address of ['/MainScreenLogin', '/#/MainScreenLogin']) {
+    await page.goto(address);
+    await expect.poll(() => older(page).isVisible()).toBe(true);
+  }
+
+  await seedBoxes(page, {
+    LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '1' }) },
+    SessionUser: { showNewFeatre: 'true' },
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Mathematics' }).click();
+  const subjectPage = page.getByRole('region').first();
+  await expect.poll(() => subjectPage.isVisible()).toBe(true);
+  // typed addresses: one that names no linkable route changes nothing, one that does opens over the page
+  await page.goto('/#/MainPage');
+  await page.waitForTimeout(500);
+  expect(await subjectPage.isVisible()).toBe(true);
+  await page.goto('/#/MainScreenLogin');
+  await expect.poll(() => older(page).isVisible()).toBe(true);
+  await page.goBack();
+  await expect.poll(() => older(page).count()).toBe(0);
+  expect(await subjectPage.isVisible()).toBe(true);
 });

@@ -140,4 +140,22 @@ describe('stand-in', () => {
     expect(reply.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
     expect(reply.headers.get('permissions-policy')).toContain('camera=()');
   });
+
+  it('frames simulations from the origins of its setting, besides its own and the video site, and no other', async () => {
+    const framing = await createStandin({
+      scenario: 'empty',
+      appServices: { connect: [], img: [], frame: ['https://sims.example.org'] },
+    });
+    try {
+      const reply = await framing.app.inject({ method: 'GET', url: '/__reachability' });
+      const frameSrc = String(reply.headers['content-security-policy'])
+        .split('; ')
+        .find((directive) => directive.startsWith('frame-src'));
+      expect(frameSrc).toBe(
+        "frame-src 'self' https://www.youtube-nocookie.com https://www.youtube.com https://sims.example.org",
+      );
+    } finally {
+      await framing.close();
+    }
+  });
 });

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { createStandin } from './app';
 import { readDemoLearner } from './backend/demoLearner';
@@ -5,6 +6,9 @@ import { DATABASE_FILE } from './db/database';
 import { readSettings } from './settings';
 
 const settings = readSettings(process.env);
+const databaseFile = path.join(settings.dataDir, DATABASE_FILE);
+// a database of an earlier start keeps its data and its learners; it is seeded only with steps added since
+const reused = existsSync(databaseFile);
 const standin = await createStandin({
   staticDir: 'dist',
   logger: settings.log,
@@ -19,7 +23,11 @@ const standin = await createStandin({
 });
 const address = await standin.listen(settings.port);
 console.log(`Lumora is running at ${settings.origin ?? address}`);
-console.log(`Data: ${path.join(settings.dataDir, DATABASE_FILE)} (seeded as "${settings.scenario}")`);
+console.log(
+  reused
+    ? `Data: ${databaseFile} (kept from an earlier start; delete it to start afresh)`
+    : `Data: ${databaseFile} (new, seeded as "${settings.scenario}")`,
+);
 const demo = readDemoLearner(process.env);
 console.log(`Demo learner: number ${demo.mobileNumber}, password ${demo.password} (DEMO_NUMBER, DEMO_PASSWORD)`);
 console.log(`One-time code: ${settings.oneTimeCode} (STANDIN_CODE; the stand-in sends no texts)`);

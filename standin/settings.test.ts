@@ -10,7 +10,7 @@ describe('settings of npm start', () => {
       log: false,
       admin: true,
       adminFromAnywhere: false,
-      appServices: { connect: [], img: [] },
+      appServices: { connect: [], img: [], frame: [] },
       scenario: 'sample',
       oneTimeCode: '1234',
       origin: undefined,
@@ -43,6 +43,7 @@ describe('settings of npm start', () => {
         VITE_REALTIME_HOST: 'ws.example.org',
         VITE_REALTIME_TLS: 'true',
         VITE_REALTIME_TLS_PORT: '443',
+        SIMULATION_ORIGINS: 'https://sims.example.org/en/, https://labs.example.net https://sims.example.org',
       }).appServices,
     ).toEqual({
       connect: [
@@ -52,6 +53,7 @@ describe('settings of npm start', () => {
         'wss://ws.example.org:443',
       ],
       img: ['https://api.example.org', 'https://cdn.example.org'],
+      frame: ['https://sims.example.org', 'https://labs.example.net'],
     });
   });
 
@@ -63,6 +65,11 @@ describe('settings of npm start', () => {
     [{ STANDIN_ORIGIN: '192.168.1.5:8080' }, 'STANDIN_ORIGIN must be an origin'],
     [{ STANDIN_ORIGIN: 'http://192.168.1.5:8080/lumora' }, 'STANDIN_ORIGIN must be an origin'],
     [{ STANDIN_ORIGIN: 'http://x@192.168.1.5:8080' }, 'STANDIN_ORIGIN must be an origin'],
+    [{ SIMULATION_ORIGINS: '*' }, 'SIMULATION_ORIGINS must list web addresses'],
+    [
+      { SIMULATION_ORIGINS: 'https://sims.example.org javascript:alert(1)' },
+      'SIMULATION_ORIGINS must list web addresses',
+    ],
   ])('refuses %o with a message', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

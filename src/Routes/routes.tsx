@@ -25,6 +25,8 @@ const PlaySelectedSubject = lazyScreen(() =>
 interface RouteEntry {
   transition: Transition;
   build: (argument: unknown) => ReactNode;
+  /** Opens from the address as a deep link ("/#/MainScreenLogin"): it takes no argument and needs no flow before it. */
+  linkable?: true;
 }
 
 function argumentOf<T>(name: string, type: abstract new (...args: never[]) => T, argument: unknown): T {
@@ -40,10 +42,10 @@ const viewContent: RouteEntry = {
 // Names compare exactly, case included; any other name opens the lesson reader.
 const table: Readonly<Record<string, RouteEntry>> = {
   '/MainPage': { transition: 'slideUp', build: () => <MainPage /> },
-  '/MainScreenLogin': { transition: 'slideUp', build: () => <MainScreenLogin /> },
-  '/MainSignInScreen': { transition: 'slideUp', build: () => <SignInScreen /> },
+  '/MainScreenLogin': { transition: 'slideUp', build: () => <MainScreenLogin />, linkable: true },
+  '/MainSignInScreen': { transition: 'slideUp', build: () => <SignInScreen />, linkable: true },
   '/countDownTimer': { transition: 'slideUp', build: () => <CountDownTimer /> },
-  '/otpVerification': { transition: 'slideUp', build: () => <OTPverification /> },
+  '/otpVerification': { transition: 'slideUp', build: () => <OTPverification />, linkable: true },
   '/learn_selected_suject': {
     transition: 'slideFromRight',
     build: (argument) => {
@@ -69,10 +71,24 @@ const table: Readonly<Record<string, RouteEntry>> = {
       <PlaySelectedSubject {...argumentOf('/play_selected_subject', PlaySelectedSubjectArguments, argument)} />
     ),
   },
-  '/ResetPassword': { transition: 'slideUp', build: () => <ResetPassword /> },
+  '/ResetPassword': { transition: 'slideUp', build: () => <ResetPassword />, linkable: true },
 };
 
+/** The route name an address gives, in its fragment ("/#/otpVerification") or as its path ("/otpVerification"). */
+function addressedName(address: URL): string {
+  return address.hash.startsWith('#/') ? address.hash.slice(1) : address.pathname;
+}
+
 export const Routes = {
+  /**
+   * The deep link of an address: the linkable route it names exactly, if any. The main page and the count-down
+   * are not linkable: the first needs a signed-in learner (whose home it already is), the second an accepted challenge.
+   */
+  linkedRouteName(address: URL): string | undefined {
+    const name = addressedName(address);
+    return Object.hasOwn(table, name) && table[name]?.linkable === true ? name : undefined;
+  },
+
   routes(settings: RouteSettings): PageRoute {
     const entry =
       (settings.name !== undefined && Object.hasOwn(table, settings.name) && table[settings.name]) || viewContent;

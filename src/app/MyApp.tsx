@@ -43,5 +43,12 @@ export function MyApp() {
       transition: 'none',
     }),
   );
-  return <Navigator initialRoutes={[home]} onGenerateRoute={generateRoute} observers={[registry.observer]} />;
+  return (
+    <Navigator
+      initialRoutes={[home]}
+      onGenerateRoute={generateRoute}
+      observers={[registry.observer]}
+      linkedRouteName={Routes.linkedRouteName}
+    />
+  );
 }

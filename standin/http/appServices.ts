@@ -1,5 +1,6 @@
-// The hosts the built app talks to, from the same VITE_* settings it was built with; the page's own origin is
-// "self" and needs no entry. The content security policy names these and no other host.
+// The hosts the built app talks to, from the same VITE_* settings it was built with, and the sites simulations are
+// published on (SIMULATION_ORIGINS); the page's own origin is "self" and needs no entry. The content security policy
+// names these and no other host.
 
 type Environment = Record<string, string | undefined>;
 
@@ -8,9 +9,11 @@ export interface AppServices {
   readonly connect: readonly string[];
   /** Origins the app shows pictures from. */
   readonly img: readonly string[];
+  /** Origins the simulation viewer may frame pages from, besides the app's own and the video site. */
+  readonly frame: readonly string[];
 }
 
-export const SAME_ORIGIN_ONLY: AppServices = { connect: [], img: [] };
+export const SAME_ORIGIN_ONLY: AppServices = { connect: [], img: [], frame: [] };
 
 function originOf(env: Environment, name: string): string[] {
   const value = env[name];
@@ -20,6 +23,23 @@ function originOf(env: Environment, name: string): string[] {
   } catch {
     throw new Error(`${name} must be an address, not "${value}"`);
   }
+}
+
+/** A list of web origins, separated by spaces or commas; each must be an http(s) address, never a wildcard. */
+function originList(env: Environment, name: string): string[] {
+  const items = (env[name] ?? '').split(/[\s,]+/).filter((item) => item !== '');
+  return items.map((item) => {
+    let address: URL | undefined;
+    try {
+      address = new URL(item);
+    } catch {
+      address = undefined;
+    }
+    if (address === undefined || (address.protocol !== 'https:' && address.protocol !== 'http:')) {
+      throw new Error(`${name} must list web addresses such as https://simulations.example.org, not "${item}"`);
+    }
+    return address.origin;
+  });
 }
 
 function realtimeOrigins(env: Environment): string[] {
@@ -48,5 +68,6 @@ export function readAppServices(env: Environment): AppServices {
       ...realtimeOrigins(env),
     ]),
     img: unique(media),
+    frame: unique(originList(env, 'SIMULATION_ORIGINS')),
   };
 }

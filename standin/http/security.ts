@@ -12,7 +12,8 @@ function contentSecurityPolicy(services: AppServices): string {
     "font-src 'self' data:",
     // "self" covers the page's own ws: and wss: as well
     ["connect-src 'self'", ...services.connect].join(' '),
-    "frame-src 'self' https://www.youtube-nocookie.com https://www.youtube.com",
+    // the video site's player, and the simulations' sites (the viewer's frame keeps its sandbox)
+    ["frame-src 'self' https://www.youtube-nocookie.com https://www.youtube.com", ...services.frame].join(' '),
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",

@@ -17,6 +17,21 @@ function pdfLibrary(): Promise<PdfLibrary> {
   return library;
 }
 
+async function fetchPdfLibrary(): Promise<void> {
+  const { GlobalWorkerOptions } = await pdfLibrary();
+  const reply = await fetch(GlobalWorkerOptions.workerSrc);
+  if (!reply.ok) throw new Error(`the document reader's worker answered ${reply.status}`);
+  await reply.arrayBuffer();
+}
+
+/**
+ * Fetches pdf.js and its worker without opening anything, so that a document kept for offline use opens offline
+ * even if no viewer opened it while online: the service worker keeps what the page fetched.
+ */
+export function keepPdfLibrary(): void {
+  fetchPdfLibrary().catch((error: unknown) => console.warn('the document reader was not kept for offline use', error));
+}
+
 /**
  * Opens a PDF file. Documents only show: no scripts, no forms, and pdf.js never builds code with `eval` (the
  * page's policy forbids it anyway).

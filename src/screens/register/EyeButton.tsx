@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import styles from './formParts.module.css';
 
 const assets = `${import.meta.env.BASE_URL}assets/animation/`;
@@ -13,13 +13,17 @@ export function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () 
       aria-pressed={!hidden}
       onClick={onToggle}
     >
-      {hidden ? <img src={`${assets}4836-eye.svg`} alt="" style={{ width: 23 }} /> : <EyeAnimation />}
+      {hidden ? <StillEye /> : <EyeAnimation />}
     </button>
   );
 }
 
+const StillEye = () => <img src={`${assets}4836-eye.svg`} alt="" style={{ width: 23 }} />;
+
 function EyeAnimation() {
   const box = useRef<HTMLSpanElement>(null);
+  // offline before the player was ever fetched, the still eye stands in
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let destroy = () => {};
     let gone = false;
@@ -36,11 +40,15 @@ function EyeAnimation() {
         });
         destroy = () => animation.destroy();
       })
-      .catch((error: unknown) => console.warn('the eye animation could not be played', error));
+      .catch((error: unknown) => {
+        console.warn('the eye animation could not be played', error);
+        if (!gone) setFailed(true);
+      });
     return () => {
       gone = true;
       destroy();
     };
   }, []);
+  if (failed) return <StillEye />;
   return <span ref={box} className={styles.eyeAnimation} aria-hidden />;
 }

@@ -147,4 +147,47 @@ describe('the back key', () => {
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
     expect(window.history.length).toBe(before);
   });
+
+  describe('and the address', () => {
+    const linked = (address: URL) => (address.hash === '#/linked' ? 'linked' : undefined);
+    const mountLinked = () => {
+      render(
+        <Navigator
+          initialRoute={page('home')}
+          onGenerateRoute={({ name }) => page(name ?? '')}
+          linkedRouteName={linked}
+        />,
+      );
+      const navigator = rootNavigator();
+      if (navigator === undefined) throw new Error('no root navigator');
+      return navigator;
+    };
+    const names = (navigator: NavigatorApi) => navigator.routes.map((route) => route.settings.name);
+    // as the browser does for a fragment typed in the address bar: a new entry without state, then popstate
+    const typeAddress = (hash: string) =>
+      act(() => {
+        window.history.pushState(null, '', hash);
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+
+    it('opens the route an address links to when the app starts there, and keeps the address without it', () => {
+      window.history.replaceState(null, '', '/#/linked');
+      const navigator = mountLinked();
+      expect(names(navigator)).toEqual(['home', 'linked']);
+      expect(window.location.hash).toBe('');
+      expect(armed()).toBe(true);
+    });
+
+    it('pushes a typed link over the open pages, never pops a page for another address, and the back key still pops', async () => {
+      const navigator = mountLinked();
+      act(() => void navigator.push(page('score')));
+      typeAddress('#/nowhere');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(names(navigator)).toEqual(['home', 'score']);
+      typeAddress('#/linked');
+      await waitFor(() => expect(names(navigator)).toEqual(['home', 'score', 'linked']));
+      expect(armed()).toBe(true);
+      await back(() => expect(names(navigator)).toEqual(['home', 'score']));
+    });
+  });
 });

@@ -15,13 +15,25 @@ export interface NavigatorProps {
   onGenerateRoute?: RouteGenerator;
   /** Read once, when the navigator is first drawn. */
   observers?: readonly RouteObserver[];
+  /**
+   * The root's deep links: the name of the route an address opens, if any, built by `onGenerateRoute` over the
+   * first routes when the app starts at that address and pushed when the learner types it later.
+   */
+  linkedRouteName?: (address: URL) => string | undefined;
 }
 
-function firstRoutes({ initialRoute = '/', initialRoutes, onGenerateRoute }: NavigatorProps): readonly PageRoute[] {
+function startRoutes({ initialRoute = '/', initialRoutes, onGenerateRoute }: NavigatorProps): readonly PageRoute[] {
   if (initialRoutes !== undefined) return initialRoutes;
   if (typeof initialRoute !== 'string') return [initialRoute];
   if (onGenerateRoute === undefined) throw new Error(`No route generator for the initial route "${initialRoute}".`);
   return [onGenerateRoute({ name: initialRoute })];
+}
+
+function firstRoutes(props: NavigatorProps, isRoot: boolean): readonly PageRoute[] {
+  const routes = startRoutes(props);
+  const linked = isRoot ? props.linkedRouteName?.(new URL(window.location.href)) : undefined;
+  if (linked === undefined || props.onGenerateRoute === undefined) return routes;
+  return [...routes, props.onGenerateRoute({ name: linked })];
 }
 
 /**
@@ -32,7 +44,7 @@ export function Navigator(props: NavigatorProps) {
   const [model] = useState(
     () =>
       new NavigatorModel({
-        initialRoutes: firstRoutes(props),
+        initialRoutes: firstRoutes(props, isRoot),
         onGenerateRoute: props.onGenerateRoute,
         observers: props.observers,
       }),
@@ -41,17 +53,23 @@ export function Navigator(props: NavigatorProps) {
   model.announceInitialRoutes();
   if (isRoot) claimRoot(model);
 
+  const { linkedRouteName } = props;
   useEffect(() => {
     if (!isRoot) return;
     claimRoot(model);
-    const disarm = armBackKey(() => {
-      model.maybePop().catch((error: unknown) => console.error('The back key failed', error));
+    const disarm = armBackKey({
+      onBack: () => model.maybePop().catch((error: unknown) => console.error('The back key failed', error)),
+      onAddress: (address) => {
+        const name = linkedRouteName?.(address);
+        if (name === undefined) return;
+        model.pushNamed(name).catch((error: unknown) => console.error(`The address could not open ${name}`, error));
+      },
     });
     return () => {
       disarm();
       releaseRoot(model);
     };
-  }, [model, isRoot]);
+  }, [model, isRoot, linkedRouteName]);
 
   const { entries, overlays } = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const overlayContext = useMemo(() => ({ navigator: model, route: undefined }), [model]);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoaderOverlay } from '../loaders/LoaderOverlay';
 import { networkErrorDrawing } from './assets';
+import { riveRuntime } from './lessonRenderers';
 import styles from './RiveAnimation.module.css';
 
 type Loading = 'loading' | 'playing' | 'failed';
@@ -18,7 +19,7 @@ export function RiveAnimation({ address, width, animation }: { address: string; 
       console.error(`The animation ${address} could not be played`, error);
       if (live) setLoading('failed');
     };
-    import('./riveRuntime')
+    riveRuntime()
       .then(({ playRive }) => {
         const canvas = canvasRef.current;
         if (!live || canvas === null) return;

@@ -1,16 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Loader } from '../loaders/Loader';
+import { type TexEngine, typesetters } from './lessonRenderers';
 import styles from './TexBlock.module.css';
 
 type Typesetting = 'loading' | 'done' | 'failed';
-
-export type TexEngine = 'katex' | 'mathjax';
-
-// each engine is a chunk of its own, loaded on its first formula
-const typesetters = {
-  katex: () => import('./texTypesetter'),
-  mathjax: () => import('./mathJaxTypesetter'),
-} satisfies Record<TexEngine, () => Promise<{ typesetInto: (element: HTMLElement, source: string) => void }>>;
 
 /** A formula block, typeset once its engine has loaded; the loader shows until then. */
 export function TexBlock({ source, width, engine }: { source: string; width: number; engine: TexEngine }) {

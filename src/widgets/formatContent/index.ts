@@ -1,4 +1,5 @@
 export { formatContent } from './formatContent';
+export { keepLessonRenderers } from './keepLessonRenderers';
 export { removeAllHtmlTags } from './removeAllHtmlTags';
 export { SubtopicSvgImage } from './SubtopicSvgImage';
 export { ViewContentImage } from './ViewContentImage';

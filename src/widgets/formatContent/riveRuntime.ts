@@ -4,6 +4,9 @@ import wasmUrl from '@rive-app/canvas-lite/rive.wasm?url';
 
 RuntimeLoader.setWasmUrl(wasmUrl);
 
+/** The runtime's wasm, which it fetches on the first animation. */
+export const runtimeWasmUrl: string = wasmUrl;
+
 interface Playback {
   onLoaded: () => void;
   onFailed: () => void;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
 import { documentStore } from '../../../platform/files';
+import { keepPdfLibrary } from '../../../platform/pdf/pdfDocuments';
 import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { isOpen } from '../../../toolkit/navigator/closeRoute';
@@ -40,6 +41,7 @@ export function CheckPDF({ subjectId, link, cover, subjectName, name, studyGuide
       .obtain(link, 'pdf', { onProgress: (progress) => shown && setDownload({ state: 'downloading', progress }) })
       .then(
         (stored) => {
+          keepPdfLibrary();
           // the file stays stored; a screen closed meanwhile opens no viewer
           if (!shown || !isOpen(context)) return;
           setPath(stored.name);

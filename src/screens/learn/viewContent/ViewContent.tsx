@@ -8,7 +8,7 @@ import { closeRoute } from '../../../toolkit/navigator/closeRoute';
 import type { BuildContext } from '../../../toolkit/navigator/types';
 import { openedBox, storedLearner } from '../../../utilities/boxes';
 import { shareWithNotice } from '../../../utilities/shareWithNotice';
-import { formatContent } from '../../../widgets/formatContent';
+import { formatContent, keepLessonRenderers } from '../../../widgets/formatContent';
 import { useIntroClose } from '../../../widgets/introHeader/useIntroClose';
 import { cleanIconLink } from '../lessonOverview/lessonArguments';
 import { trackLessonRead } from '../lessonReads';
@@ -82,6 +82,14 @@ export function ViewContent(props: ViewContentFields) {
   const items = screens[place.currentScreen]?.infoContent ?? [];
 
   const swipe = useHorizontalSwipe();
+
+  // the lesson is kept in the box: what its screens need to be drawn is kept too, so that all of them open offline
+  useEffect(() => {
+    if (screens.length === 0) return;
+    keepLessonRenderers(screens.flatMap((screen) => (screen.infoContent ?? []).map((item) => item.data ?? ''))).catch(
+      (error: unknown) => console.warn("the lesson's renderers were not kept for offline use", error),
+    );
+  }, [screens]);
 
   if (tree.length === 0) return <div className={styles.loading}>Loading</div>;
   if (screens.length === 0) return <NoLesson onClose={() => closeRoute(context)} />;

@@ -1,4 +1,5 @@
 import { type DownloadProgress, documentStore } from '../../../platform/files';
+import { keepPdfLibrary } from '../../../platform/pdf/pdfDocuments';
 import { settings } from '../../../settings';
 
 /** A paper's three links in order; a missing memo or annexure is the placeholder document. */
@@ -17,5 +18,6 @@ export async function storedPaperDocument(
   const stored = await documentStore.lookUp(link, 'pdf');
   if (stored !== undefined) return { name: stored.name, downloaded: false };
   const fetched = await documentStore.download(link, 'pdf', { onProgress });
+  keepPdfLibrary();
   return { name: fetched.name, downloaded: true };
 }
