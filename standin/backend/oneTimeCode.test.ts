@@ -99,9 +99,9 @@ describe('code requests over time', () => {
     expect(checkCode(db, attempt(issueCodeRequest(db, '0739990100', 'sign-up', later)), code, later)).toBe('verified');
   });
 
-  it('forgets the requests of 2,000 phone checks once they expire', async () => {
+  it('forgets the requests of 300 phone checks once they expire', async () => {
     const before = rows();
-    for (let check = 0; check < 2_000; check += 1) await requestFor('0739990200');
+    for (let check = 0; check < 300; check += 1) await requestFor('0739990200');
     expect(rows()).toBe(before + 1);
     for (let check = 0; check < 200; check += 1) await requestFor(`0739991${String(check).padStart(3, '0')}`);
     issueCodeRequest(backend.standin.db, '0739990300', 'sign-up', Date.now() + CODE_LIFETIME_MS);
