@@ -27,7 +27,7 @@ export function OnBoardingView({
   onTerms,
 }: OnBoardingViewProps) {
   return (
-    <main className={styles.screen}>
+    <div className={styles.screen}>
       <div ref={pager} className={styles.pager} onScroll={onScroll}>
         {onBoardingContent.slice(0, drawnPages).map((page) => (
           <OnBoardContent key={page.image} {...page} />
@@ -50,6 +50,6 @@ export function OnBoardingView({
         By continuing I agree with <span className={styles.underlined}>Terms &amp; Conditions, </span>
         <span className={styles.underlined}>&amp; Privacy Policy.</span>
       </button>
-    </main>
+    </div>
   );
 }

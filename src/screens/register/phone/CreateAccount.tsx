@@ -108,7 +108,7 @@ export function CreateAccount({ provinces }: { provinces: readonly Provinces[] }
   }
 
   return (
-    <main className={styles.screen}>
+    <div className={styles.screen}>
       <PhoneHeader title="Create Account" />
       <div className={styles.scroll}>
         <img className={styles.icon} src="/assets/icons/lumora_icon.svg" alt="Lumora" />
@@ -155,6 +155,6 @@ export function CreateAccount({ provinces }: { provinces: readonly Provinces[] }
           onPressed={() => void create()}
         />
       </div>
-    </main>
+    </div>
   );
 }

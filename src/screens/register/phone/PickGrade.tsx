@@ -32,12 +32,12 @@ export function PickGrade({ grades }: { grades: readonly Grades[] }) {
   };
 
   return (
-    <main className={styles.screen}>
+    <div className={styles.screen}>
       <PhoneHeader title="Choose your grade" />
       <div className={styles.scroll}>{getAvailableGrades(grades, picker)}</div>
       <div className={styles.bottom}>
         <ContinueButton active={nextActive} label="NEXT" onPressed={() => void next()} />
       </div>
-    </main>
+    </div>
   );
 }
