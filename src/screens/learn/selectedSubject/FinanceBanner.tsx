@@ -1,3 +1,4 @@
+import { rem } from '../../../constants/rem';
 import { PressEffect } from '../../../toolkit/press/PressEffect';
 import styles from './SelectedSubject.module.css';
 
@@ -14,7 +15,7 @@ export function FinanceBanner({ wide, onOpen }: { wide: boolean; onOpen: () => v
             <img src="/assets/icons/icon/brevantLogo2.svg" alt="Brevant" />
           </span>
           <span className={styles.bannerText}>
-            <span className={styles.bannerTitle} style={{ fontSize: wide ? 18 : 13 }}>
+            <span className={styles.bannerTitle} style={{ fontSize: rem(wide ? 18 : 13) }}>
               {sponsoredLessonTitle}
             </span>
             <span className={styles.bannerLine}>
