@@ -54,10 +54,10 @@ it('opens the course, a lesson and its test; the score and the leaderboard chang
   await shown(page.getByText('0 Pts'));
   // only the first concept is open: the second is drawn locked and opens nothing
   await shown(page.getByRole('button', { name: /^Concept 2: / }).getByRole('img', { name: 'Locked' }));
-  await page.getByRole('button', { name: 'Leaderboard' }).click();
+  await page.getByRole('tab', { name: 'Leaderboard' }).click();
   await shown(page.getByText('Overall Top (10)'));
   await expect.poll(() => page.getByText(`${learner.name} ${learner.surname}`).count()).toBe(0);
-  await page.getByRole('button', { name: 'Lessons' }).click();
+  await page.getByRole('tab', { name: 'Lessons' }).click();
 
   await firstConcept.click();
   // the video site cannot be reached here: the test is offered all the same
@@ -77,7 +77,7 @@ it('opens the course, a lesson and its test; the score and the leaderboard chang
   // back on the course home, refetched: the points, the opened second concept and the learner's row
   await shown(page.getByText(`${total} Pts`).first());
   await shown(page.getByRole('button', { name: /^Concept 2: / }).getByText('Start'));
-  await page.getByRole('button', { name: 'Leaderboard' }).click();
+  await page.getByRole('tab', { name: 'Leaderboard' }).click();
   await shown(page.getByText(`${learner.name} ${learner.surname}`));
   const [board] = await ApiCenter.kVNleaderboard(learner.id);
   expect(board?.data?.[0]?.currentUserPts).toBe(total);

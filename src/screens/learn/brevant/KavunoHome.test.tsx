@@ -89,7 +89,7 @@ describe('the finance course home', () => {
 
   it('shows every leaderboard row, numbered, with its grade chip', async () => {
     await openHome();
-    await userEvent.click(screen.getByRole('button', { name: 'Leaderboard' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Leaderboard' }));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(screen.getByText('Overall Top (10)')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(15);
@@ -104,7 +104,7 @@ describe('the finance course home', () => {
     expect(await screen.findByRole('button', { name: 'Concept 1: Budget 0' })).toBeInTheDocument();
     expect(notices.snackBar.mock.calls.length + notices.noInternetconnection.mock.calls.length).toBe(1);
     expect(screen.queryByText(/Pts/)).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Leaderboard' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Leaderboard' }));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(screen.getByText('The leaderboard could not be loaded. Please try again later.')).toBeInTheDocument();
   });
