@@ -63,8 +63,8 @@ async function openLevelOne(userId: number, name: string): Promise<void> {
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Exam' }).first().click();
-  await shown(button('Mathematics'));
-  await button('Mathematics').click();
+  await shown(button(/^Mathematics /));
+  await button(/^Mathematics /).click();
   await shown(button('Practice Exam 2, locked'));
   await button('Practice Exam 1').click();
   await shown(button('Begin to Practice'));
@@ -154,7 +154,7 @@ it('writes a random exam once every level is open, and its close leads back to i
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Exam' }).first().click();
-  await button('Mathematics').click();
+  await button(/^Mathematics /).click();
   await shown(button('Start'));
   await button('Start').click();
 

@@ -61,7 +61,7 @@ describe('what opens over the main page covers its bars', () => {
       });
       watch.observe(document.body, { subtree: true, childList: true, attributes: true });
     });
-    await page.getByRole('button', { name: 'Profile picture' }).click();
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
     await page.waitForFunction(() => document.body.dataset.held === 'true');
     // what a tap on the bottom bar's place reaches while the page slides in
     const hit = await page.evaluate(() => {
