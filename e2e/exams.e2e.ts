@@ -65,8 +65,8 @@ async function openLevelOne(userId: number, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Exam' }).first().click();
   await shown(button(/^Mathematics /));
   await button(/^Mathematics /).click();
-  await shown(button('Practice Exam 2, locked'));
-  await button('Practice Exam 1').click();
+  await shown(button(/Practice Exam 2 Locked/));
+  await button(/Practice Exam 1\b/).click();
   await shown(button('Begin to Practice'));
 }
 
@@ -102,7 +102,7 @@ it('writes a level exam, sees its result saved, and finds the next level unlocke
   await shown(page.getByText('Your result is saved.'));
   await button('Close').click();
   // the hub beneath has fetched the levels again
-  await shown(button('Practice Exam 2'));
+  await shown(button(/Practice Exam 2\b/));
   expect((await mathematicsLevels(id))[1]?.unlocked).toBe(true);
 });
 

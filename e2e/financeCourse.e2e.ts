@@ -45,15 +45,15 @@ it('opens the course, a lesson and its test; the score and the leaderboard chang
   await seedBoxes(page, { LoggedInUser: { user: learner }, SessionUser: { showNewFeatre: 'true' } });
   await page.goto('/');
   await page.getByRole('button', { name: 'Mathematical Literacy' }).click();
-  await page.getByRole('button', { name: 'Finance course' }).click();
+  await page.getByRole('button', { name: /Learn more about Finance/ }).click();
 
-  const firstConcept = page.getByRole('button', { name: /^Concept 1: / });
+  const firstConcept = page.getByRole('button', { name: /Concept 1\b/ });
   await shown(firstConcept);
   // the description is drawn as HTML, not shown with its tags
   expect(await firstConcept.textContent()).not.toMatch(/<\/?p>/);
   await shown(page.getByText('0 Pts'));
   // only the first concept is open: the second is drawn locked and opens nothing
-  await shown(page.getByRole('button', { name: /^Concept 2: / }).getByRole('img', { name: 'Locked' }));
+  await shown(page.getByRole('button', { name: /Concept 2\b/ }).getByRole('img', { name: 'Locked' }));
   await page.getByRole('tab', { name: 'Leaderboard' }).click();
   await shown(page.getByText('Overall Top (10)'));
   await expect.poll(() => page.getByText(`${learner.name} ${learner.surname}`).count()).toBe(0);
@@ -76,7 +76,7 @@ it('opens the course, a lesson and its test; the score and the leaderboard chang
 
   // back on the course home, refetched: the points, the opened second concept and the learner's row
   await shown(page.getByText(`${total} Pts`).first());
-  await shown(page.getByRole('button', { name: /^Concept 2: / }).getByText('Start'));
+  await shown(page.getByRole('button', { name: /Concept 2\b/ }).getByText('Start'));
   await page.getByRole('tab', { name: 'Leaderboard' }).click();
   await shown(page.getByText(`${learner.name} ${learner.surname}`));
   const [board] = await ApiCenter.kVNleaderboard(learner.id);

@@ -9,8 +9,8 @@ export interface OnBoardingViewProps {
   currentPage: number;
   /** How many of the pages are drawn, from the first. */
   drawnPages: number;
-  pager?: Ref<HTMLDivElement>;
-  onScroll: (event: UIEvent<HTMLDivElement>) => void;
+  pager?: Ref<HTMLElement>;
+  onScroll: (event: UIEvent<HTMLElement>) => void;
   onContinue: () => void;
   onSignIn: () => void;
   onTerms: () => void;
@@ -28,11 +28,12 @@ export function OnBoardingView({
 }: OnBoardingViewProps) {
   return (
     <div className={styles.screen}>
-      <div ref={pager} className={styles.pager} onScroll={onScroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls sideways; the keyboard reaches it to scroll it */}
+      <section ref={pager} className={styles.pager} onScroll={onScroll} tabIndex={0} aria-label="Introduction">
         {onBoardingContent.slice(0, drawnPages).map((page) => (
           <OnBoardContent key={page.image} {...page} />
         ))}
-      </div>
+      </section>
       <div className={styles.dots}>
         {onBoardingContent.map((page, index) => (
           <DotIndicator key={page.image} isActive={index === currentPage} />

@@ -9,7 +9,8 @@ const sponsoredLessonTitle = 'Money Matters: Budgeting Basics';
 export function FinanceBanner({ wide, onOpen }: { wide: boolean; onOpen: () => void }) {
   return (
     <div className={styles.banner}>
-      <PressEffect onPressed={onOpen} label="Finance course" className={styles.bannerPress}>
+      {/* named by all it shows: the sponsor, its lesson and the line under it */}
+      <PressEffect onPressed={onOpen} className={styles.bannerPress}>
         <span className={styles.bannerContent}>
           <span className={styles.bannerLogo}>
             <img src="/assets/icons/icon/brevantLogo2.svg" alt="Brevant" />
