@@ -32,7 +32,7 @@ export function BreakDownPastPapers({ questionImages, answerImages, subjectId, t
       <PaperAppBar title={title} colors={colors} onBack={() => closeRoute(context)} />
       <div className={styles.body}>
         {pages.map((images, index) => (
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls; the keyboard reaches it to scroll it
+          // it scrolls: the keyboard reaches the shown one to scroll it
           <section
             key={tabNames[index]}
             aria-label={tabNames[index]}
