@@ -75,6 +75,26 @@ describe('the keyboard and a screen reader', () => {
   });
 });
 
+describe('the reader’s text size', () => {
+  it('sizes the text, from the style sheets and from the size table alike, while the default draws as designed', async () => {
+    page = await phone.open();
+    await walkTo(signedInStops, 'learn');
+    // a subject tile's name is sized inline from the size table, the greeting by its style sheet
+    const sizes = () =>
+      page.evaluate(() =>
+        [document.querySelector('button[class] span[class*="name"]'), document.querySelector('header p')].map(
+          (element) => Number.parseFloat(element === null ? 'NaN' : getComputedStyle(element).fontSize),
+        ),
+      );
+    const atDefault = await sizes();
+    // as designed: the size table's 13 px for a narrow phone, the greeting's 18 px
+    expect(atDefault).toEqual([13, 18]);
+    const browser = await phone.context.newCDPSession(page);
+    await browser.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+    await expect.poll(sizes).toEqual([19.5, 27]);
+  });
+});
+
 /**
  * The colours that the design itself gives these texts, which fail the contrast measure: they are kept, and
  * listed in the issue's closing note. Any other serious or critical finding fails the test.
