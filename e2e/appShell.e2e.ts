@@ -140,7 +140,7 @@ describe('a stored learner', () => {
       ['Learn', 'Learn'],
     ] as const) {
       await nav.getByRole('button', { name: tab }).click();
-      await expect.poll(() => page.getByRole('heading', { name: root }).isVisible()).toBe(true);
+      await expect.poll(() => page.getByRole('heading', { name: root, exact: true }).first().isVisible()).toBe(true);
     }
   });
 

@@ -17,19 +17,23 @@ beforeAll(() => {
 
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible(), { timeout: 15_000 }).toBe(true);
 
-/** Answers every question right, moving on by the button under the options or the one in the explanation. */
+/** Answers every question right, moving on by the button under the options, or by the one in the explanation where it has one. */
 async function answerAll(rightAnswers: readonly string[]): Promise<void> {
   for (const [index, answer] of rightAnswers.entries()) {
     await shown(page.getByText(`${index + 1}/${rightAnswers.length}`));
     await page.getByRole('button', { name: answer, exact: true }).click();
+    // after an answer "Next Question" stands under the options, under the explanation's bar too
     const next = page.getByRole('button', { name: 'Next Question' });
+    await shown(next);
     const explanation = page.getByRole('button', { name: 'Explanation & Method' });
-    await expect.poll(async () => (await next.isVisible()) || (await explanation.isVisible())).toBe(true);
-    if (!(await next.isVisible())) {
+    if (await explanation.isVisible()) {
       await explanation.click();
-      await shown(page.getByRole('dialog', { name: 'Explanation & Method' }));
+      const sheet = page.getByRole('dialog', { name: 'Explanation & Method' });
+      await shown(sheet);
+      await sheet.getByRole('button', { name: 'Next Question' }).click();
+    } else {
+      await next.click();
     }
-    await page.getByRole('button', { name: 'Next Question' }).click();
   }
 }
 
