@@ -40,10 +40,14 @@ async function watchForCopy(): Promise<() => Promise<boolean>> {
 function firstPageBoxes(): Promise<string[]> {
   return page.evaluate(async () => {
     await document.fonts.ready;
-    return ['main img', 'main h2', 'main p', 'main button', 'main > button'].map((selector) => {
-      const box = document.querySelector(selector)?.getBoundingClientRect();
-      return box === undefined ? `${selector}: none` : `${selector}: ${box.x},${box.y} ${box.width}x${box.height}`;
-    });
+    // the app's copy stands in the route's main landmark, the page's own in its frame
+    const frame = ':is(main, .first-screen)';
+    return [`${frame} img`, `${frame} h2`, `${frame} p`, `${frame} button`, `${frame} > div > button`].map(
+      (selector) => {
+        const box = document.querySelector(selector)?.getBoundingClientRect();
+        return box === undefined ? `${selector}: none` : `${selector}: ${box.x},${box.y} ${box.width}x${box.height}`;
+      },
+    );
   });
 }
 
@@ -136,7 +140,7 @@ describe('a stored learner', () => {
       ['Learn', 'Learn'],
     ] as const) {
       await nav.getByRole('button', { name: tab }).click();
-      await expect.poll(() => page.getByRole('heading', { name: root }).isVisible()).toBe(true);
+      await expect.poll(() => page.getByRole('heading', { name: root, exact: true }).first().isVisible()).toBe(true);
     }
   });
 

@@ -24,7 +24,7 @@ it('challenges the computer and reaches the count-down', async () => {
   await openOpponentPanel('Starter');
   await page.getByRole('button', { name: 'Choose Random' }).click();
   await shown(page.getByText(/^Start challenge with /));
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).last().click();
   await shown(page.getByText(/^Request sent to /));
   // the count-down's two digits
   await shown(page.getByRole('timer').filter({ hasText: /^0[0-5]$/ }));
@@ -38,7 +38,7 @@ it.each([
   await phone.context.route('**/api/challenges', (route) => route.fulfill({ status: 500, json: {} }));
   await page.getByRole('button', { name: 'Choose Random' }).click();
   await shown(page.getByText(/^Start challenge with /));
-  const play = page.getByRole('button', { name: 'Play', exact: true });
+  const play = page.getByRole('button', { name: 'Play', exact: true }).last();
   await play.click();
   const bar = page.getByRole('status').filter({ hasText: told });
   await shown(bar);
@@ -56,7 +56,7 @@ it('challenges a learner who declines and is told so once', async () => {
   await page.getByLabel("Friend's phone number").fill(friend.mobileNumber);
   await page.getByRole('button', { name: 'Find' }).click();
   await page.getByRole('button', { name: /Decliner Tester/ }).click();
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).last().click();
   await shown(page.getByText('Request sent to Decliner...'));
   const notice = page.getByRole('status').filter({ hasText: 'Sorry Decliner declined your' });
   await shown(notice);

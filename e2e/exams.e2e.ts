@@ -70,10 +70,10 @@ async function openLevelOne(userId: number, name: string): Promise<void> {
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Exam' }).first().click();
-  await shown(button('Mathematics'));
-  await button('Mathematics').click();
-  await shown(button('Practice Exam 2, locked'));
-  await button('Practice Exam 1').click();
+  await shown(button(/^Mathematics /));
+  await button(/^Mathematics /).click();
+  await shown(button(/Practice Exam 2 Locked/));
+  await button(/Practice Exam 1\b/).click();
   await shown(button('Begin to Practice'));
 }
 
@@ -109,7 +109,7 @@ it('writes a level exam, sees its result saved, and finds the next level unlocke
   await shown(page.getByText('Your result is saved.'));
   await button('Close').click();
   // the hub beneath has fetched the levels again
-  await shown(button('Practice Exam 2'));
+  await shown(button(/Practice Exam 2\b/));
   expect((await mathematicsLevels(id))[1]?.unlocked).toBe(true);
 });
 
@@ -212,7 +212,7 @@ it('writes a random exam once every level is open, and its close leads back to i
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Exam' }).first().click();
-  await button('Mathematics').click();
+  await button(/^Mathematics /).click();
   await shown(button('Start'));
   await button('Start').click();
 

@@ -94,7 +94,7 @@ it('plays a challenge against the computer to its score, and reaches Play again 
   await page.getByRole('button', { name: 'Choose Random' }).click();
   await shown(page.getByText(/^Start challenge with /));
   const questionsReply = page.waitForResponse((response) => response.url().includes('/api/challenge_questions/'));
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).last().click();
   const { questions } = (await (await questionsReply).json()) as { questions: ChallengeQuestion[] };
   await answerAll(page, questions, (right) => right);
   await shown(page.getByText(/^Your new score: \d+ xp$/), 40_000);

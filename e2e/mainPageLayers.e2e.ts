@@ -40,7 +40,7 @@ describe('what opens over the main page covers its bars', () => {
     await page.mouse.click(play.x + play.width / 2, play.y + play.height / 2);
     await page.waitForTimeout(300);
     expect(await prompt.isVisible()).toBe(true);
-    expect(await page.getByRole('button', { name: 'Learn' }).getAttribute('aria-current')).toBe('page');
+    expect(await page.getByRole('button', { name: 'Learn', exact: true }).getAttribute('aria-current')).toBe('page');
   });
 
   it('a page sliding up over the main page is drawn above both bars while it slides', async () => {
@@ -61,7 +61,7 @@ describe('what opens over the main page covers its bars', () => {
       });
       watch.observe(document.body, { subtree: true, childList: true, attributes: true });
     });
-    await page.getByRole('button', { name: 'Profile picture' }).click();
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
     await page.waitForFunction(() => document.body.dataset.held === 'true');
     // what a tap on the bottom bar's place reaches while the page slides in
     const hit = await page.evaluate(() => {

@@ -25,7 +25,7 @@ async function openMathematicsHub(): Promise<void> {
   await button('Exam').click();
   await shown(button('Mathematics'));
   await button('Mathematics').click();
-  await shown(button('Practice Exam 1'));
+  await shown(button(/Practice Exam 1\b/));
 }
 
 it('opens a subject’s exam hub with its levels, papers and breakdowns, then again offline from the cache', async () => {
@@ -37,7 +37,7 @@ it('opens a subject’s exam hub with its levels, papers and breakdowns, then ag
 
   await shown(page.getByText('8/8'));
   await shown(page.getByText('Begin exam'));
-  await button('Practice Exam 2').click();
+  await button(/Practice Exam 2\b/).click();
   await shown(page.getByText('Re-take this exam to improve upon your prior results of'));
   await shown(page.getByRole('img', { name: /You \(75\.0%\)/ }));
   await button('Close').click();

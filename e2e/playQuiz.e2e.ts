@@ -20,7 +20,10 @@ it('plays a solo quiz with every answer right and sees the new points on the pag
   await shown(page.getByText('0 Pts'));
 
   const quizReply = page.waitForResponse((response) => response.url().includes('/v1/quiz/'));
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page
+    .locator('[data-route="/play_selected_subject"]')
+    .getByRole('button', { name: 'Play', exact: true })
+    .click();
   const body = (await (await quizReply).json()) as { data: [{ quizzes: { question: string; correct_id: number }[] }] };
   const options = page.getByRole('group', { name: 'Options' }).getByRole('button');
   for (const question of body.data[0].quizzes.slice(0, 5)) {
@@ -62,7 +65,10 @@ it('lets a long question with a picture scroll its last option clear of the hint
   await page.goto('/');
   await page.getByRole('navigation').getByRole('button', { name: /Play/ }).click();
   await page.getByRole('button', { name: 'Mathematics' }).click();
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page
+    .locator('[data-route="/play_selected_subject"]')
+    .getByRole('button', { name: 'Play', exact: true })
+    .click();
 
   const last = page.getByRole('group', { name: 'Options' }).getByRole('button').last();
   await shown(last);

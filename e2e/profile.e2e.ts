@@ -27,7 +27,7 @@ async function openProfile(learner: LoggedInUser): Promise<void> {
   page = await context.newPage();
   await seedBoxes(page, { LoggedInUser: { user: learner } });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Profile picture' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await expect.poll(() => page.getByRole('region', { name: 'My Profile' }).isVisible()).toBe(true);
 }
 

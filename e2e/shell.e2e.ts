@@ -51,7 +51,7 @@ it('opens the profile offline after a reload', async () => {
   await phone.context.setOffline(true);
   await page.reload();
   await expect.poll(() => page.getByRole('navigation').isVisible()).toBe(true);
-  await page.getByRole('button', { name: 'Profile picture' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await expect.poll(() => page.getByRole('region', { name: 'My Profile' }).isVisible()).toBe(true);
 });
 

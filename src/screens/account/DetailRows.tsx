@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { rem } from '../../constants/rem';
 import type { LoggedInUser } from '../../utilities/records';
 import { NumbersIcon } from './icons';
 import styles from './profile.module.css';
@@ -14,7 +15,7 @@ function DetailRow({ icon, text, fontSize }: { icon: ReactNode; text: string; fo
   return (
     <li className={styles.card}>
       <span className={styles.icon}>{icon}</span>
-      <p className={styles.rowText} style={{ fontSize }}>
+      <p className={styles.rowText} style={{ fontSize: rem(fontSize) }}>
         {text}
       </p>
     </li>

@@ -1,3 +1,4 @@
+import { rem } from '../../constants/rem';
 import { canLaunch, launchUrl } from '../../platform/launcher';
 import { settings } from '../../settings';
 import type { BuildContext } from '../../toolkit/navigator/types';
@@ -30,7 +31,7 @@ export function LinkRows({ context, fontSize }: { context: BuildContext; fontSiz
         <span className={styles.icon}>
           <ShareIcon color={accent} size={20} />
         </span>
-        <span className={styles.rowText} style={{ fontSize }}>
+        <span className={styles.rowText} style={{ fontSize: rem(fontSize) }}>
           Share the App
         </span>
       </PressEffect>
@@ -38,7 +39,7 @@ export function LinkRows({ context, fontSize }: { context: BuildContext; fontSiz
         <span className={styles.icon}>
           <ContactPhoneIcon color={accent} size={20} />
         </span>
-        <span className={styles.rowText} style={{ fontSize }}>
+        <span className={styles.rowText} style={{ fontSize: rem(fontSize) }}>
           Terms and Conditions
         </span>
       </PressEffect>

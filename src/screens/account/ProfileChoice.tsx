@@ -1,3 +1,4 @@
+import { rem } from '../../constants/rem';
 import type { ChoiceOption } from './choiceOptions';
 import { DropDownIcon } from './icons';
 import styles from './ProfileHeader.module.css';
@@ -28,7 +29,7 @@ export function ProfileChoice<O extends ChoiceOption>({
     <label className={styles.choice} style={{ width }}>
       <select
         className={styles.select}
-        style={{ fontSize }}
+        style={{ fontSize: rem(fontSize) }}
         aria-label={label}
         value={selected}
         disabled={busy}

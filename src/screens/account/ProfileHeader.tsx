@@ -1,3 +1,4 @@
+import { rem } from '../../constants/rem';
 import type { ResponsiveSizes } from '../../constants/useResponsive';
 import type { ChoiceOption, GradeOption } from './choiceOptions';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -22,7 +23,7 @@ export function ProfileHeader({ state, responsive, onPicture, onGrade, onCurricu
     <div className={styles.header}>
       <ProfileAvatar picture={learner.userProfile} radius={responsive.dynamicSizes('quickFeeds-i')} onTap={onPicture} />
       <p className={styles.name}>{fullNameOf(learner)}</p>
-      <p className={styles.uid} style={{ fontSize }}>{`UID ${learner.id}`}</p>
+      <p className={styles.uid} style={{ fontSize: rem(fontSize) }}>{`UID ${learner.id}`}</p>
       <div className={styles.choices}>
         <ProfileChoice
           label="Curriculum"

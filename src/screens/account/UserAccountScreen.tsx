@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { rem } from '../../constants/rem';
 import { useResponsive } from '../../constants/useResponsive';
 import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { PressEffect } from '../../toolkit/press/PressEffect';
@@ -72,7 +73,7 @@ export function UserAccountScreen() {
         <hr className={styles.divider} />
         <div className={styles.section}>
           <div className={styles.headingRow}>
-            <h2 className={styles.heading} style={{ fontSize }}>
+            <h2 className={styles.heading} style={{ fontSize: rem(fontSize) }}>
               My Profile
             </h2>
             {!state.isEditing && (
@@ -93,7 +94,7 @@ export function UserAccountScreen() {
           ) : (
             <DetailRows learner={state.currentUser} fontSize={fontSize} />
           )}
-          <h2 className={`${styles.heading} ${styles.otherHeading}`} style={{ fontSize }}>
+          <h2 className={`${styles.heading} ${styles.otherHeading}`} style={{ fontSize: rem(fontSize) }}>
             Other
           </h2>
           <LinkRows context={context} fontSize={fontSize} />

@@ -80,7 +80,7 @@ describe('the learn tab', () => {
     await openLearnTab();
     expect(tiles()).toEqual(['Life Science', 'Mathematics']);
     expect(screen.queryByRole('button', { name: 'Choose subjects' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Life Science' }).closest('[class*="grid"]')?.children).toHaveLength(3);
+    expect(screen.getByRole('button', { name: /^Life Science / }).closest('[class*="grid"]')?.children).toHaveLength(3);
   });
 
   it('notes the subject before opening its page', async () => {
@@ -91,7 +91,7 @@ describe('the learn tab', () => {
       expect(session.get('selectedLearnSubject')).toBe('2');
       return undefined;
     });
-    await userEvent.click(screen.getByRole('button', { name: 'Physical Science' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Physical Science / }));
     await vi.waitFor(() => expect(pushNamed).toHaveBeenCalled());
     expect(pushNamed).toHaveBeenCalledWith(
       '/learn_selected_suject',

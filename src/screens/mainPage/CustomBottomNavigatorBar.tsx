@@ -1,3 +1,4 @@
+import { rem } from '../../constants/rem';
 import { useResponsive } from '../../constants/useResponsive';
 import { bottomPanel } from '../../toolkit/overlay/bottomPanel';
 import styles from './CustomBottomNavigatorBar.module.css';
@@ -9,7 +10,7 @@ const inactiveIcons = [
   'Icon_party_notActive',
   'Icon_bookmark_notActive',
 ] as const;
-const labels = ['Learn', 'Play', 'Exam', 'My Library'] as const;
+export const labels = ['Learn', 'Play', 'Exam', 'My Library'] as const;
 
 export interface CustomBottomNavigatorBarProps {
   currentIndex: number;
@@ -35,11 +36,12 @@ export function CustomBottomNavigatorBar({ currentIndex, onTap, textSize }: Cust
           >
             <img
               src={`/assets/icons/bottomAppBar/${active ? activeIcons[index] : inactiveIcons[index]}.svg`}
-              alt={label}
+              // the label beside it names the button
+              alt=""
               style={{ width: iconWidth }}
               draggable={false}
             />
-            <span className={active ? styles.activeLabel : styles.label} style={{ fontSize: textSize }}>
+            <span className={active ? styles.activeLabel : styles.label} style={{ fontSize: rem(textSize) }}>
               {label}
             </span>
           </button>

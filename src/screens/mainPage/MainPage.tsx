@@ -5,7 +5,7 @@ import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { storedLearner } from '../../utilities/boxes';
 import { snackBar } from '../../utilities/notices';
 import { CustomAppBar } from './appBar/CustomAppBar';
-import { CustomBottomNavigatorBar } from './CustomBottomNavigatorBar';
+import { CustomBottomNavigatorBar, labels } from './CustomBottomNavigatorBar';
 import styles from './MainPage.module.css';
 import { setMainPageContext } from './mainPageContext';
 import { showExamNumberDialog } from './showExamNumberDialog';
@@ -17,6 +17,11 @@ const gradeTwelveId = 5;
 /** The greeting bar over the first three tabs; the library tab has none. */
 function showAppBar(index: number): ReactNode {
   return index < 3 ? <CustomAppBar index={index} /> : null;
+}
+
+/** The page's heading for screen readers, named by its tab; the library tab draws its own. */
+function tabHeading(index: number): ReactNode {
+  return index < 3 ? <h1 className="visually-hidden">{labels[index]}</h1> : null;
 }
 
 export function MainPage() {
@@ -49,6 +54,7 @@ export function MainPage() {
   const tabRoot = tabRoots[tabIndex] ?? tabRoots[0];
   return (
     <div className={styles.page}>
+      {tabHeading(tabIndex)}
       {/* The key makes every switch create the tab root afresh. */}
       <div className={styles.tab} key={tabIndex}>
         {tabRoot?.()}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PressEffect } from '../../toolkit/press/PressEffect';
 import styles from './questionnaire.module.css';
 
-/** A choice of steps 0 to 4: bordered in purple while chosen; a tap bounces it and then chooses. */
+/** A choice of steps 0 to 4: bordered in purple while chosen (and pressed for screen readers); a tap bounces it and then chooses. */
 export function OptionTile({
   chosen,
   onChosen,
@@ -19,6 +19,7 @@ export function OptionTile({
       className={chosen ? `${styles.tile} ${styles.tileChosen}` : styles.tile}
       onPressed={onChosen}
       label={label}
+      aria-pressed={chosen}
     >
       <span aria-hidden={children !== undefined}>{children ?? label}</span>
     </PressEffect>

@@ -64,6 +64,9 @@ async function next(question: string): Promise<void> {
 async function walkToStep3(): Promise<void> {
   openOverPage(() => <Step1 {...lists} />);
   await tap('Male');
+  // the chosen tile says so to screen readers, not by its border alone
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Male' })).toHaveAttribute('aria-pressed', 'true'));
+  expect(screen.getByRole('button', { name: 'Female' })).toHaveAttribute('aria-pressed', 'false');
   await next('What is your age range?');
   await tap('18 - 20');
   await next('Which country are you located in?');

@@ -38,7 +38,7 @@ export function Step1(lists: QuestionnaireLists) {
   };
 
   return (
-    <main className={styles.screen} onPointerDown={hideKeyboardOnTapOutside()}>
+    <div className={styles.screen} onPointerDown={hideKeyboardOnTapOutside()}>
       <ProgressBar
         steps={onboardingTitles.length}
         current={state.currentSection}
@@ -57,6 +57,6 @@ export function Step1(lists: QuestionnaireLists) {
           onPressed={() => void pressContinue(store, context, userService, openMainPage)}
         />
       </div>
-    </main>
+    </div>
   );
 }

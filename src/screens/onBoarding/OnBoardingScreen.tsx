@@ -12,13 +12,13 @@ const lastPage = onBoardingContent.length - 1;
 
 export function OnBoardingScreen() {
   const context = useBuildContext();
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   const [currentPage, setCurrentPage] = useState(0);
   // the pages after the first start off-screen: drawn once the first has been painted, so that it paints sooner
   const [drawnPages, setDrawnPages] = useState(1);
   useEffect(() => afterNextPaint(() => setDrawnPages(onBoardingContent.length)), []);
 
-  function pageOf(element: HTMLDivElement): number {
+  function pageOf(element: HTMLElement): number {
     return element.clientWidth === 0 ? 0 : Math.round(element.scrollLeft / element.clientWidth);
   }
 

@@ -9,8 +9,8 @@ export interface OnBoardingViewProps {
   currentPage: number;
   /** How many of the pages are drawn, from the first. */
   drawnPages: number;
-  pager?: Ref<HTMLDivElement>;
-  onScroll: (event: UIEvent<HTMLDivElement>) => void;
+  pager?: Ref<HTMLElement>;
+  onScroll: (event: UIEvent<HTMLElement>) => void;
   onContinue: () => void;
   onSignIn: () => void;
   onTerms: () => void;
@@ -27,12 +27,13 @@ export function OnBoardingView({
   onTerms,
 }: OnBoardingViewProps) {
   return (
-    <main className={styles.screen}>
-      <div ref={pager} className={styles.pager} onScroll={onScroll}>
+    <div className={styles.screen}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls sideways; the keyboard reaches it to scroll it */}
+      <section ref={pager} className={styles.pager} onScroll={onScroll} tabIndex={0} aria-label="Introduction">
         {onBoardingContent.slice(0, drawnPages).map((page) => (
           <OnBoardContent key={page.image} {...page} />
         ))}
-      </div>
+      </section>
       <div className={styles.dots}>
         {onBoardingContent.map((page, index) => (
           <DotIndicator key={page.image} isActive={index === currentPage} />
@@ -50,6 +51,6 @@ export function OnBoardingView({
         By continuing I agree with <span className={styles.underlined}>Terms &amp; Conditions, </span>
         <span className={styles.underlined}>&amp; Privacy Policy.</span>
       </button>
-    </main>
+    </div>
   );
 }

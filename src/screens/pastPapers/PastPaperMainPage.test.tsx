@@ -36,9 +36,9 @@ describe('the past-papers tab', () => {
   it('shows each subject with its papers done of its paper count', async () => {
     await openPastPapersTab();
     expect(cards()).toEqual(subjectNames);
-    expect(within(screen.getByRole('button', { name: 'Mathematics' })).getByText('0').parentElement?.textContent).toBe(
-      '0/ 12',
-    );
+    expect(
+      within(screen.getByRole('button', { name: /^Mathematics / })).getByText('0').parentElement?.textContent,
+    ).toBe('0/ 12');
   });
 
   it('keeps its subject choice under its own key, leaving the learn tab’s choice alone', async () => {

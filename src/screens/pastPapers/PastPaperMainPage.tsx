@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { rem } from '../../constants/rem';
 import { useResponsive } from '../../constants/useResponsive';
 import { FetchExamState } from '../../controllers/FetchExamState';
 import type { GetExamSubjectsSubjects } from '../../services/models/subjects';
@@ -74,10 +75,10 @@ export function PastPaperMainPage() {
     <div className={tabStyles.tab}>
       <section className={styles.header}>
         <div>
-          <h2 className={styles.headerTitle} style={{ fontSize: responsive.size('large-textSize') }}>
+          <h2 className={styles.headerTitle} style={{ fontSize: rem(responsive.size('large-textSize')) }}>
             Exam Preparation
           </h2>
-          <p className={styles.headerQuote} style={{ fontSize: responsive.dynamicSizes('minFontSize') }}>
+          <p className={styles.headerQuote} style={{ fontSize: rem(responsive.dynamicSizes('minFontSize')) }}>
             “Practicing for your exams has never been easier.”
           </p>
         </div>

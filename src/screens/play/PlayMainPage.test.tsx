@@ -48,7 +48,7 @@ describe('the play tab', () => {
     const navigator = rootNavigator();
     if (navigator === undefined) throw new Error('no navigator');
     const pushNamed = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
-    await userEvent.click(screen.getByRole('button', { name: 'Mathematics' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Mathematics / }));
     await vi.waitFor(() =>
       expect(pushNamed).toHaveBeenCalledWith(
         '/play_selected_subject',

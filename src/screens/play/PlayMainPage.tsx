@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { rem } from '../../constants/rem';
 import { useResponsive } from '../../constants/useResponsive';
 import { FetchExamState } from '../../controllers/FetchExamState';
 import type { GetPlaySubjectsSubjects } from '../../services/models/subjects';
@@ -51,7 +52,7 @@ export function PlayMainPage() {
     <div className={`${tabStyles.tab} ${isTablet ? styles.tablet : styles.phone}`}>
       <div className={styles.banner}>
         <div>
-          <b style={{ fontSize: responsive.size('large-textSize') }}>Play while practicing</b>
+          <b style={{ fontSize: rem(responsive.size('large-textSize')) }}>Play while practicing</b>
           <div>"Gamifying learning making it enjoyable."</div>
         </div>
         <img

@@ -1,3 +1,4 @@
+import { rem } from '../../constants/rem';
 import { closeRoute } from '../../toolkit/navigator/closeRoute';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { showFloatingBar } from '../../toolkit/overlay/showFloatingBar';
@@ -17,7 +18,7 @@ interface NoticeOptions {
 function showNotice(context: BuildContext, message: string, colors: [string, string], options: NoticeOptions): void {
   const { durationMs = shortLifeMs, closesScreen = false, fontSize } = options;
   showFloatingBar(context, {
-    message: <span style={{ whiteSpace: 'pre-line', fontSize }}>{message}</span>,
+    message: <span style={{ whiteSpace: 'pre-line', fontSize: rem(fontSize) }}>{message}</span>,
     duration: durationMs,
     actionLabel: 'Ok',
     background: colors[0],

@@ -30,7 +30,7 @@ export function RegisterLayout<F extends string>({
 }: RegisterLayoutProps<F>) {
   const { state, dispatch } = form;
   return (
-    <main
+    <div
       className={styles.screen}
       onPointerDown={hideKeyboardOnTapOutside(() => dispatch({ type: 'activateContinue' }))}
     >
@@ -47,6 +47,6 @@ export function RegisterLayout<F extends string>({
         />
         <SwitchScreenLink {...switchScreen} />
       </div>
-    </main>
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import { BuildContextValue, claimRoot, releaseRoot } from './buildContext';
 import styles from './Navigator.module.css';
 import { NavigatorModel } from './NavigatorModel';
 import { RouteLayer } from './RouteLayer';
-import { isCovered } from './stack';
+import { activeIndex, isBehindModal, isCovered } from './stack';
 import type { PageRoute, RouteGenerator, RouteObserver } from './types';
 
 export interface NavigatorProps {
@@ -73,11 +73,19 @@ export function Navigator(props: NavigatorProps) {
 
   const { entries, overlays } = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const overlayContext = useMemo(() => ({ navigator: model, route: undefined }), [model]);
+  const active = activeIndex(entries);
 
   return (
     <div className={styles.navigator}>
       {entries.map((entry, index) => (
-        <RouteLayer key={entry.key} entry={entry} covered={isCovered(entries, index)} navigator={model} />
+        <RouteLayer
+          key={entry.key}
+          entry={entry}
+          covered={isCovered(entries, index)}
+          shutOff={isBehindModal(entries, index)}
+          active={index === active}
+          navigator={model}
+        />
       ))}
       <BuildContextValue.Provider value={overlayContext}>
         {overlays.map((overlay) => (

@@ -1,24 +1,31 @@
-import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type KeyboardEvent, memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { BuildContextValue } from './buildContext';
 import styles from './Navigator.module.css';
 import type { NavigatorModel } from './NavigatorModel';
-import type { RoutePhase, StackEntry } from './stack';
+import { keepTabInside, useRouteFocus } from './routeFocus';
+import { isLive, isModal, type RoutePhase, type StackEntry } from './stack';
 import { completion, playTransition, shownFraction, transitionSpec } from './transitions';
 import type { TransitionSpec } from './types';
 
 interface RouteLayerProps {
   entry: StackEntry;
   covered: boolean;
+  /** A dialog or sheet above it: the learner cannot reach it. */
+  shutOff: boolean;
+  /** The route the learner is in, which holds the focus. */
+  active: boolean;
   navigator: NavigatorModel;
 }
 
 const barrierFade: TransitionSpec['keyframes'] = [{ opacity: 0 }, { opacity: 1 }];
 
 /** One route of the stack: its barrier, its box, and its transition for the phase it is in. */
-export const RouteLayer = memo(function RouteLayer({ entry, covered, navigator }: RouteLayerProps) {
+export const RouteLayer = memo(function RouteLayer({ entry, covered, shutOff, active, navigator }: RouteLayerProps) {
   const { route, phase, key } = entry;
   const context = useMemo(() => ({ navigator, route }), [navigator, route]);
   const box = useRef<HTMLDivElement>(null);
+  const modal = isModal(route);
+  useRouteFocus(box, { active, modal, live: isLive(entry) });
   const barrier = useRef<HTMLDivElement>(null);
   useRouteTransition(box, barrier, phase, transitionSpec(route.transition), (ended) =>
     navigator.transitionEnded(key, ended),
@@ -30,12 +37,18 @@ export const RouteLayer = memo(function RouteLayer({ entry, covered, navigator }
       navigator.maybePop().catch((error: unknown) => console.error('Closing the route failed', error));
     }
   };
+  // Escape stands for a tap beside the dialog
+  const onModalKey = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'Escape') onBarrierTap();
+    else keepTabInside(event);
+  };
+  const Box = popup ? 'div' : 'main';
 
   return (
     <div
       className={`${styles.layer} ${popup ? styles.popupLayer : ''}`}
       hidden={covered}
-      inert={phase === 'leaving' || phase === 'dropping'}
+      inert={phase === 'leaving' || phase === 'dropping' || shutOff}
       data-route={route.settings.name}
       data-phase={phase}
     >
@@ -49,9 +62,13 @@ export const RouteLayer = memo(function RouteLayer({ entry, covered, navigator }
           aria-hidden
         />
       )}
-      <div ref={box} className={popup ? styles[route.placement ?? 'fill'] : styles.page}>
+      <Box
+        ref={box}
+        className={popup ? styles[route.placement ?? 'fill'] : styles.page}
+        onKeyDown={modal ? onModalKey : undefined}
+      >
         <BuildContextValue.Provider value={context}>{route.build(context)}</BuildContextValue.Provider>
-      </div>
+      </Box>
     </div>
   );
 });

@@ -31,3 +31,18 @@ export function sweepDropped(entries: readonly StackEntry[]): readonly StackEntr
       entry.phase !== 'dropping' || entries.slice(index + 1).some((above) => above.phase === 'entering'),
   );
 }
+
+/** A dialog or sheet: a popup route over a barrier, which the learner must close to reach the page below. */
+export function isModal(route: PageRoute): boolean {
+  return route.opaque === false && route.barrier !== undefined;
+}
+
+/** The route the learner is in: the top live route, passing over notices, which never take the focus. */
+export function activeIndex(entries: readonly StackEntry[]): number {
+  return entries.findLastIndex((entry) => isLive(entry) && (entry.route.opaque !== false || isModal(entry.route)));
+}
+
+/** Whether a live dialog or sheet above this route shuts it off from the learner. */
+export function isBehindModal(entries: readonly StackEntry[], index: number): boolean {
+  return entries.slice(index + 1).some((above) => isLive(above) && isModal(above.route));
+}

@@ -1,10 +1,10 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type AriaAttributes, type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { animate } from '../animation/animate';
 import styles from './PressEffect.module.css';
 
 export const pressDelayMs = 110;
 
-interface PressEffectProps {
+interface PressEffectProps extends AriaAttributes {
   children: ReactNode;
   onPressed: () => void;
   className?: string;
@@ -14,6 +14,10 @@ interface PressEffectProps {
   delay?: number;
   disabled?: boolean;
   label?: string;
+  /** A role other than a button's, as a tab's. */
+  role?: string;
+  id?: string;
+  tabIndex?: number;
 }
 
 /** A tappable wrapper that shrinks its child while pressed, springs back, and acts shortly after the tap. */
@@ -25,6 +29,7 @@ export function PressEffect({
   delay = pressDelayMs,
   disabled = false,
   label,
+  ...attributes
 }: PressEffectProps) {
   const [pressed, setPressed] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -49,6 +54,7 @@ export function PressEffect({
 
   return (
     <button
+      {...attributes}
       type="button"
       className={`${styles.press} ${pressed ? styles.pressed : ''} ${className ?? ''}`}
       style={{ '--press-scale': scale } as CSSProperties}

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
+import { BuildContextValue } from '../navigator/buildContext';
 import styles from './ProblemScreen.module.css';
 
 /** A full-screen message for something that cannot go on, with "Try again" where trying again can help. */
@@ -15,13 +16,15 @@ export function ProblemScreen({
 }) {
   // a second tap while an attempt runs would start a rival attempt that could draw this message over the app
   const [trying, setTrying] = useState(false);
+  // a route is a main landmark already; outside the navigator (start-up problems) this is the page's main
+  const Frame = useContext(BuildContextValue) === undefined ? 'main' : 'div';
   const retry = () => {
     if (onRetry === undefined || trying) return;
     setTrying(true);
     onRetry().finally(() => setTrying(false));
   };
   return (
-    <main className={styles.screen}>
+    <Frame className={styles.screen}>
       {picture !== undefined && <img className={styles.logo} src={picture} alt="" />}
       <h1 className={styles.title}>{title}</h1>
       <p className={styles.text}>{text}</p>
@@ -30,6 +33,6 @@ export function ProblemScreen({
           Try again
         </button>
       )}
-    </main>
+    </Frame>
   );
 }

@@ -1,4 +1,5 @@
 import { size } from '../../constants/Responsive';
+import { rem } from '../../constants/rem';
 import { settings } from '../../settings';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { showFloatingNotice } from '../../toolkit/overlay/showFloatingNotice';
@@ -51,7 +52,7 @@ export function quizHint(text: string, context: BuildContext): void {
       <NoticeBox scheme={hintScheme}>
         <div className={styles.row}>
           <img className={styles.hintIcon} src="/assets/icons/icon/idea.svg" alt="" style={{ width: 40 }} />
-          <p className={styles.hint} style={{ fontSize: size(window.innerWidth, 'large-textSize') }}>
+          <p className={styles.hint} style={{ fontSize: rem(size(window.innerWidth, 'large-textSize')) }}>
             {text}
           </p>
         </div>

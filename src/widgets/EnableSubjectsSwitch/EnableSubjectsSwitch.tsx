@@ -1,6 +1,7 @@
 // the subject switches are the only Roboto text at this weight: its faces load with them
 import '@fontsource/roboto/300.css';
 import { useId } from 'react';
+import { rem } from '../../constants/rem';
 import { useResponsive } from '../../constants/useResponsive';
 import styles from './EnableSubjectsSwitch.module.css';
 
@@ -18,7 +19,7 @@ export function EnableSubjectsSwitch({ label, value, onChanged }: EnableSubjects
   return (
     <div>
       <div className={styles.row}>
-        <label htmlFor={id} className={styles.label} style={{ fontSize: responsive.size('small-textSize') }}>
+        <label htmlFor={id} className={styles.label} style={{ fontSize: rem(responsive.size('small-textSize')) }}>
           {label}
         </label>
         <input

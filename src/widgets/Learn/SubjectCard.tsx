@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { linearGradient } from '../../constants/colors';
+import { rem } from '../../constants/rem';
 import { subjectColor } from '../../constants/subjectColor';
 import { useResponsive } from '../../constants/useResponsive';
 import { PressEffect } from '../../toolkit/press/PressEffect';
@@ -23,7 +24,8 @@ export function SubjectCard({ subjectId, subjectName, icon, detail, count, progr
   const [first, second] = subjectColor(subjectId);
   const iconSize = responsive.size('button-IconSize');
   return (
-    <PressEffect onPressed={onPressed} className={styles.press} label={subjectName}>
+    // named by all it shows, the topics and the progress as well as the subject
+    <PressEffect onPressed={onPressed} className={styles.press}>
       <div
         className={styles.card}
         style={{
@@ -32,12 +34,12 @@ export function SubjectCard({ subjectId, subjectName, icon, detail, count, progr
         }}
       >
         <div className={styles.top}>
-          <span className={styles.name} style={{ fontSize: responsive.size('buttonTitle-textSize') }}>
-            {subjectName.toUpperCase()}
+          <span className={styles.name} style={{ fontSize: rem(responsive.size('buttonTitle-textSize')) }}>
+            {subjectName}
           </span>
           <img className={styles.icon} src={icon} alt="" style={{ width: iconSize, height: iconSize }} />
         </div>
-        <div className={styles.details} style={{ fontSize: responsive.size('buttonSubTitle-textSize') }}>
+        <div className={styles.details} style={{ fontSize: rem(responsive.size('buttonSubTitle-textSize')) }}>
           <span>{detail}</span>
           <span>{count}</span>
         </div>

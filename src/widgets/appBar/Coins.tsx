@@ -1,4 +1,5 @@
 import type { Color } from '../../constants/colors';
+import { rem } from '../../constants/rem';
 import { useResponsive } from '../../constants/useResponsive';
 import { PressEffect } from '../../toolkit/press/PressEffect';
 import styles from './Coins.module.css';
@@ -25,7 +26,7 @@ export function Coins({ points }: CoinsProps) {
           style={{ width: responsive.dynamicSizes('appBarExtraComponents-i') }}
           draggable={false}
         />
-        <span className={styles.points} style={{ fontSize: responsive.dynamicSizes('appBarExtraComponents-f') }}>
+        <span className={styles.points} style={{ fontSize: rem(responsive.dynamicSizes('appBarExtraComponents-f')) }}>
           {numberFormat(points)} Pts
         </span>
       </span>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { rem } from '../../constants/rem';
 import { useResponsive } from '../../constants/useResponsive';
 import { storedLearner } from '../../utilities/boxes';
 import styles from './UsersCurriculum.module.css';
@@ -12,7 +13,7 @@ export function UsersCurriculum() {
     <span
       className={styles.chip}
       style={{
-        fontSize: responsive.dynamicSizes('curriculumFontSize'),
+        fontSize: rem(responsive.dynamicSizes('curriculumFontSize')),
         paddingTop: vertical,
         paddingBottom: vertical,
       }}

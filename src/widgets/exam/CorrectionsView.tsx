@@ -47,7 +47,12 @@ export function CorrectionsView(props: CorrectionsViewProps) {
         {practice && <b className={styles.number}>{`1.1.${position + 1}`}</b>}
         <ExamHtml html={question.question} />
         <ExamHtml html={question.options} />
-        <ExamDiagram address={question.diagram} width={props.width} zoom="inPlace" />
+        <ExamDiagram
+          address={question.diagram}
+          width={props.width}
+          zoom="inPlace"
+          name={`Diagram of question ${position + 1}`}
+        />
         <output className={styles.answer} aria-label={right ? 'Your answer, right' : 'Your answer, wrong'}>
           <span className={styles.given} style={{ color: right ? '#32BEA6' : '#EB5757' }}>
             {given}

@@ -11,8 +11,16 @@ const ViewContentImage = lazyScreen(() => import('../formatContent/ViewContentIm
 /** How a diagram zooms: a double tap opens it full screen, or two fingers pinch it where it stands. */
 export type DiagramZoom = 'fullScreen' | 'inPlace';
 
+interface ExamDiagramProps {
+  address: string;
+  width: number;
+  zoom: DiagramZoom;
+  /** What the picture shows, for screen readers: the question it belongs to. */
+  name: string;
+}
+
 /** A question's picture at the screen's width; nothing for the empty address. */
-export function ExamDiagram({ address, width, zoom }: { address: string; width: number; zoom: DiagramZoom }) {
+export function ExamDiagram({ address, width, zoom, name }: ExamDiagramProps) {
   const context = useBuildContext();
   const openFullScreen = useDoubleTap(() => {
     context.navigator
@@ -20,7 +28,7 @@ export function ExamDiagram({ address, width, zoom }: { address: string; width: 
       .catch((error: unknown) => console.error('the picture failed to open', error));
   });
   if (address === '') return null;
-  const picture = <NetworkPicture address={address} width={width} />;
+  const picture = <NetworkPicture address={address} width={width} alt={name} />;
   if (zoom === 'inPlace') {
     return (
       <div className={styles.diagram}>
@@ -29,12 +37,7 @@ export function ExamDiagram({ address, width, zoom }: { address: string; width: 
     );
   }
   return (
-    <button
-      type="button"
-      className={`${styles.diagram} ${styles.tappable}`}
-      aria-label="Diagram"
-      onClick={openFullScreen}
-    >
+    <button type="button" className={`${styles.diagram} ${styles.tappable}`} onClick={openFullScreen}>
       {picture}
     </button>
   );

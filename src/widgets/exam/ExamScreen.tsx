@@ -147,6 +147,7 @@ export function ExamScreen({ setup, subjectId, mode }: { setup: ExamSetup; subje
           <QuestionPage
             key={state.questionIndex}
             question={question}
+            number={state.questionIndex + 1}
             draft={state.draft}
             onType={(text) => dispatch({ type: 'type', text })}
             width={width - 30}

@@ -6,6 +6,8 @@ import styles from './QuestionPage.module.css';
 
 interface QuestionPageProps {
   question: ExamQuestion;
+  /** The question's number, from 1. */
+  number: number;
   draft: string;
   onType: (text: string) => void;
   width: number;
@@ -14,13 +16,13 @@ interface QuestionPageProps {
 }
 
 /** The question on screen: its text, options and diagram, and the answer field. */
-export function QuestionPage({ question, draft, onType, width, zoom, style }: QuestionPageProps) {
+export function QuestionPage({ question, number, draft, onType, width, zoom, style }: QuestionPageProps) {
   const limit = answerLengthLimit(question.singleCharacter);
   return (
     <div className={styles.page} style={style}>
       <ExamHtml html={question.question} />
       <ExamHtml html={question.options} />
-      <ExamDiagram address={question.diagram} width={width} zoom={zoom} />
+      <ExamDiagram address={question.diagram} width={width} zoom={zoom} name={`Diagram of question ${number}`} />
       <label className={styles.field}>
         <span className={styles.hiddenLabel}>Your answer</span>
         <textarea

@@ -6,7 +6,7 @@ import styles from './NetworkPicture.module.css';
 type Loading = 'loading' | 'shown' | 'failed';
 
 /** A picture from the network (the browser's cache keeps it); the loader until it arrives, a sign if it cannot. */
-export function NetworkPicture({ address, width }: { address: string; width: number }) {
+export function NetworkPicture({ address, width, alt = '' }: { address: string; width: number; alt?: string }) {
   const [loading, setLoading] = useState<Loading>('loading');
   if (loading === 'failed') {
     return <img className={styles.picture} src={networkErrorDrawing} width={width} alt="Could not be loaded" />;
@@ -21,7 +21,7 @@ export function NetworkPicture({ address, width }: { address: string; width: num
       <img
         className={styles.picture}
         src={address}
-        alt=""
+        alt={alt}
         hidden={loading !== 'shown'}
         onLoad={() => setLoading('shown')}
         onError={() => setLoading('failed')}

@@ -1,3 +1,4 @@
+import { rem } from '../../constants/rem';
 import type { Timeline } from '../../toolkit/animation/Timeline';
 import { CloseButton } from '../CloseButton';
 import styles from './IntroHeader.module.css';
@@ -27,10 +28,10 @@ export function IntroHeader(props: IntroHeaderProps) {
   return (
     <div className={`${styles.row} ${props.className ?? ''}`}>
       <div style={{ transform: `translateX(${intro.value('subject_name')}px)` }}>
-        <h1 className={`${styles.text} ${props.titleClassName ?? ''}`} style={{ fontSize: titleSize }}>
+        <h1 className={`${styles.text} ${props.titleClassName ?? ''}`} style={{ fontSize: rem(titleSize) }}>
           {props.title}
         </h1>
-        <p className={`${styles.text} ${props.subtitleClassName ?? ''}`} style={{ fontSize: subtitleSize }}>
+        <p className={`${styles.text} ${props.subtitleClassName ?? ''}`} style={{ fontSize: rem(subtitleSize) }}>
           {props.subtitle}
         </p>
       </div>

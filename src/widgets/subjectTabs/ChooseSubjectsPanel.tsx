@@ -1,3 +1,4 @@
+import { rem } from '../../constants/rem';
 import { EnableSubjectsSwitch } from '../EnableSubjectsSwitch/EnableSubjectsSwitch';
 import { isSubjectShown } from '../Learn/subjectFlags';
 import { SubjectsHeading } from './SubjectsHeading';
@@ -23,7 +24,7 @@ export function ChooseSubjectsPanel({ subjects, choice, titleSize, hintSize, cla
           ✕
         </button>
       </SubjectsHeading>
-      <p className={styles.hint} style={{ fontSize: hintSize }}>
+      <p className={styles.hint} style={{ fontSize: rem(hintSize) }}>
         Turn on and off the subjects you want to see and hide.
       </p>
       {subjects.map((subject, index) => (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { rem } from '../../constants/rem';
 import { UsersCurriculum } from '../appBar/UsersCurriculum';
 import styles from './SubjectTabs.module.css';
 
@@ -13,7 +14,7 @@ interface SubjectsHeadingProps {
 export function SubjectsHeading({ title, titleSize, children }: SubjectsHeadingProps) {
   return (
     <div className={styles.heading}>
-      <h2 className={styles.title} style={{ fontSize: titleSize }}>
+      <h2 className={styles.title} style={{ fontSize: rem(titleSize) }}>
         {title}
       </h2>
       <UsersCurriculum />

@@ -58,6 +58,9 @@ beforeEach(() => {
   ]);
 });
 
+// a card is named by all it shows: its title first, its place in the course further on
+const concept = (place: number, title: string) => new RegExp(`^${title} .*Concept ${place}\\b`);
+
 async function openHome() {
   render(<Navigator initialRoute={pageRoute(() => <KavunoHome />, { transition: 'none' })} />);
   // the sponsor's loader stays two seconds
@@ -69,27 +72,27 @@ describe('the finance course home', () => {
   it('opens in the stored language, the description drawn as HTML, and a locked concept opens nothing', async () => {
     session.set('language', '3');
     await openHome();
-    const first = await screen.findByRole('button', { name: 'Concept 1: Budget chosen' });
+    const first = await screen.findByRole('button', { name: concept(1, 'Budget chosen') });
     expect(within(first).getByText('first').tagName).toBe('B');
     expect(screen.getByText('120 Pts')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Concept 2: Budget chosen' }));
+    await userEvent.click(screen.getByRole('button', { name: concept(2, 'Budget chosen') }));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(rootNavigator()?.routes).toHaveLength(1);
   });
 
   it('stores a chosen language and redraws the cards at once, the chooser staying open', async () => {
     await openHome();
-    await screen.findByRole('button', { name: 'Concept 1: Budget 0' });
+    await screen.findByRole('button', { name: concept(1, 'Budget 0') });
     await userEvent.click(screen.getByRole('button', { name: 'Languages' }));
     await userEvent.click(screen.getByRole('button', { name: 'SiSwati' }));
     expect(session.get('language')).toBe('8');
-    expect(screen.getByRole('button', { name: 'Concept 1: Budget 8' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: concept(1, 'Budget 8') })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'SiSwati' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('shows every leaderboard row, numbered, with its grade chip', async () => {
     await openHome();
-    await userEvent.click(screen.getByRole('button', { name: 'Leaderboard' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Leaderboard' }));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(screen.getByText('Overall Top (10)')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(15);
@@ -101,10 +104,10 @@ describe('the finance course home', () => {
     client.kVNleaderboard.mockRejectedValue(new Error('Exception'));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await openHome();
-    expect(await screen.findByRole('button', { name: 'Concept 1: Budget 0' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: concept(1, 'Budget 0') })).toBeInTheDocument();
     expect(notices.snackBar.mock.calls.length + notices.noInternetconnection.mock.calls.length).toBe(1);
     expect(screen.queryByText(/Pts/)).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Leaderboard' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Leaderboard' }));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(screen.getByText('The leaderboard could not be loaded. Please try again later.')).toBeInTheDocument();
   });

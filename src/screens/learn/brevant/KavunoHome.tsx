@@ -12,6 +12,7 @@ import { useController } from '../../../toolkit/state/useController';
 import { storedLearner } from '../../../utilities/boxes';
 import { noInternetconnection, snackBar } from '../../../utilities/notices';
 import { BackAppBar } from '../../../widgets/appBar/BackAppBar';
+import { onTabKeys, tabAttributes, tabPanelAttributes } from '../../../widgets/tabs/tabKeys';
 import styles from './brevant.module.css';
 import { LanguageChooser } from './LanguageChooser';
 import { LeaderboardRows } from './LeaderboardRows';
@@ -24,6 +25,7 @@ import { SponsorLoader } from './SponsorLoader';
 
 const loaderMs = 2_000;
 const tabs = ['Lessons', 'Leaderboard'] as const;
+const tabIds = 'course';
 const story = {
   heading: 'Money Matters',
   paragraph: '<p>Follow Thandi as she learns to plan, save and borrow wisely on her way to her first business.</p>',
@@ -132,20 +134,20 @@ export function KavunoHome() {
         }
       />
       <div className={styles.scroll}>
-        <div className={styles.tabRow} role="tablist">
+        <div className={styles.tabRow} role="tablist" onKeyDown={(event) => onTabKeys(event, tab, setTab)}>
           {tabs.map((name, index) => (
             <PressEffect
               key={name}
               className={index === tab ? `${styles.tabChip} ${styles.tabChosen}` : styles.tabChip}
               onPressed={() => setTab(index)}
-              label={name}
+              {...tabAttributes(tabIds, index, tab)}
             >
               {name}
             </PressEffect>
           ))}
         </div>
         {tab === 0 ? (
-          <section aria-label="Lessons">
+          <section {...tabPanelAttributes(tabIds, 0)}>
             <div className={styles.story}>
               <h2 className={styles.storyHeading}>{story.heading}</h2>
               <SafeHtml html={story.paragraph} className={styles.storyText} />
@@ -165,7 +167,7 @@ export function KavunoHome() {
               ))}
           </section>
         ) : (
-          <section aria-label="Leaderboard">
+          <section {...tabPanelAttributes(tabIds, 1)}>
             <div className={styles.boardHeader}>
               <h2>Overall Top (10)</h2>
               <img src="/assets/brevant/podium.svg" alt="" width={72} />

@@ -37,7 +37,6 @@ export function LessonCard({ lesson, position, language, onOpen }: LessonCardPro
       onPressed={() => {
         if (!locked) onOpen();
       }}
-      label={`Concept ${position + 1}: ${content?.title ?? ''}`}
     >
       <span className={styles.cardTop}>
         <span className={styles.cardTitle}>{content?.title ?? ''}</span>

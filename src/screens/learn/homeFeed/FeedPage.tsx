@@ -27,16 +27,19 @@ function DownloadRing({ fraction }: { fraction: number | undefined }) {
   );
 }
 
-/** One update: its picture with the provider's caption along the bottom. */
-export function FeedPage({ update }: { update: Updates }) {
+/**
+ * One update: its picture with the provider's caption along the bottom. The picture holds the update's words; its
+ * record has no title to name it by, so `name` says which update it is.
+ */
+export function FeedPage({ update, name }: { update: Updates; name: string }) {
   const picture = usePictureDownload(update.imageLink ?? '');
   const [plainFailed, setPlainFailed] = useState(false);
   const failed = picture.state === 'failed' || (picture.state === 'plain' && plainFailed);
   return (
     <div className={styles.page}>
-      {picture.state === 'shown' && <img className={styles.picture} src={picture.url} alt="" />}
+      {picture.state === 'shown' && <img className={styles.picture} src={picture.url} alt={name} />}
       {picture.state === 'plain' && !plainFailed && (
-        <img className={styles.picture} src={picture.url} alt="" onError={() => setPlainFailed(true)} />
+        <img className={styles.picture} src={picture.url} alt={name} onError={() => setPlainFailed(true)} />
       )}
       {picture.state === 'loading' && <DownloadRing fraction={picture.fraction} />}
       {failed && <img className={styles.errorIcon} src="/assets/icons/network_error.svg" alt="Could not be loaded" />}

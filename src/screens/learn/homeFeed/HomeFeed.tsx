@@ -65,7 +65,7 @@ export function HomeFeed({ updates }: { updates: readonly Updates[] }) {
             className={styles.slide}
           >
             <button type="button" className={styles.tap} onClick={() => openUpdate(update.urlLink ?? '')}>
-              <FeedPage update={update} />
+              <FeedPage update={update} name={`Update ${index + 1} of ${updates.length}`} />
             </button>
           </div>
         ))}

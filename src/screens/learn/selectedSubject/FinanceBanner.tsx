@@ -1,3 +1,4 @@
+import { rem } from '../../../constants/rem';
 import { PressEffect } from '../../../toolkit/press/PressEffect';
 import styles from './SelectedSubject.module.css';
 
@@ -8,13 +9,14 @@ const sponsoredLessonTitle = 'Money Matters: Budgeting Basics';
 export function FinanceBanner({ wide, onOpen }: { wide: boolean; onOpen: () => void }) {
   return (
     <div className={styles.banner}>
-      <PressEffect onPressed={onOpen} label="Finance course" className={styles.bannerPress}>
+      {/* named by all it shows: the sponsor, its lesson and the line under it */}
+      <PressEffect onPressed={onOpen} className={styles.bannerPress}>
         <span className={styles.bannerContent}>
           <span className={styles.bannerLogo}>
             <img src="/assets/icons/icon/brevantLogo2.svg" alt="Brevant" />
           </span>
           <span className={styles.bannerText}>
-            <span className={styles.bannerTitle} style={{ fontSize: wide ? 18 : 13 }}>
+            <span className={styles.bannerTitle} style={{ fontSize: rem(wide ? 18 : 13) }}>
               {sponsoredLessonTitle}
             </span>
             <span className={styles.bannerLine}>

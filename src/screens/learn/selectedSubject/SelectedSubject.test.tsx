@@ -86,6 +86,6 @@ describe('the subject page', () => {
   ])('shows the finance banner for subject %i: %s', async (subjectId, shown) => {
     session.set('showNewFeatre', 'true');
     await openPage(subjectId);
-    expect(screen.queryByRole('button', { name: 'Finance course' }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: /Learn more about Finance/ }) !== null).toBe(shown);
   });
 });

@@ -118,9 +118,10 @@ export function SelectedSubject({ subjectId, gradeId, curriculumId, subjectName 
         <button
           type="button"
           className={styles.chipButton}
-          aria-label="What's New?"
           onClick={() => showRoundedModalBottomSheet(context, subjectId)}
         >
+          {/* named by what it opens and by the curriculum it shows */}
+          <span className="visually-hidden">What's New?</span>
           <UsersCurriculum />
         </button>
       </header>

@@ -15,6 +15,8 @@ export function ProgressSegments({
     <div
       className={styles.segments}
       role="progressbar"
+      aria-label="Lesson screen"
+      aria-valuetext={`${current + 1} of ${count}`}
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={current + 1}

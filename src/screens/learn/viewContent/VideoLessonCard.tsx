@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { rem } from '../../../constants/rem';
 import { useResponsive } from '../../../constants/useResponsive';
 import type { VideoLessons } from '../../../services/models/studyMaterials';
 import { bottomPanel } from '../../../toolkit/overlay/bottomPanel';
@@ -51,7 +52,7 @@ export function VideoLessonCard({ videoLessons, accent, scale, onOpen, onClose }
           width={responsive.size('videoContainer-width') - 40}
           height={responsive.size('videoContainer-height') - 50}
         />
-        <span className={styles.videoCardText} style={{ fontSize: responsive.dynamicSizes('learnMainScreen-f') }}>
+        <span className={styles.videoCardText} style={{ fontSize: rem(responsive.dynamicSizes('learnMainScreen-f')) }}>
           <span className={styles.videoCardName}>{first?.name ?? ''}</span>
           <span>Video Lesson Available</span>
         </span>

@@ -61,7 +61,7 @@ export function ViewContent(props: ViewContentFields) {
   const [videoCardHidden, setVideoCardHidden] = useState(false);
   const intro = useReaderIntro();
   const { closing, close: closeAfterIntro } = useIntroClose(intro, closeAfterMs);
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLElement>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (ms: number, work: () => void) => timers.current.push(setTimeout(work, ms));
@@ -222,9 +222,10 @@ export function ViewContent(props: ViewContentFields) {
         <ProgressSegments count={screens.length} current={place.currentScreen} colors={colors} />
       </div>
       <div className={styles.lesson}>
-        <div className={styles.items} ref={list}>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls; the keyboard reaches it to scroll it */}
+        <section className={styles.items} ref={list} tabIndex={0} aria-label="Lesson">
           {shown.map((item, index) => drawItem(item.data ?? '', index))}
-        </div>
+        </section>
         <ReaderTopBar
           colors={colors}
           opacity={intro.value('opacity')}

@@ -19,14 +19,17 @@ interface AppBarAvatarProps {
 export function AppBarAvatar({ link, onPictureTap, onRingTap }: AppBarAvatarProps) {
   return (
     <div className={styles.ring}>
+      {/* the ring is a tap target round the picture, not a second button: the picture's button is the one
+          screen readers and the keyboard reach */}
       <button
         type="button"
         className={styles.ringButton}
         style={{ background: ringFill }}
-        aria-label="Profile"
+        aria-hidden="true"
+        tabIndex={-1}
         onClick={onRingTap}
       />
-      <button type="button" className={styles.pictureButton} aria-label="Profile picture" onClick={onPictureTap}>
+      <button type="button" className={styles.pictureButton} aria-label="Profile" onClick={onPictureTap}>
         {link === '' ? (
           <img className={styles.picture} src={defaultAvatar} alt="" />
         ) : (

@@ -26,7 +26,8 @@ function showBar(index = 0) {
   render(<Navigator initialRoute={pageRoute(() => <CustomAppBar index={index} />, { transition: 'none' })} />);
 }
 
-const avatarPicture = () => screen.getByRole('button', { name: 'Profile picture' }).querySelector('img');
+const profileButton = () => screen.getByRole('button', { name: 'Profile' });
+const avatarPicture = () => profileButton().querySelector('img');
 
 describe('CustomAppBar', () => {
   it.each([
@@ -58,12 +59,15 @@ describe('CustomAppBar', () => {
     expect(avatarPicture()).toHaveAttribute('src', shown);
   });
 
+  // the ring is a tap target only: screen readers and the keyboard have the one "Profile" button
   it.each([
-    ['Profile picture', 'platform'],
-    ['Profile', 'fade'],
-  ])('opens the profile from "%s" with the %s transition', async (button, transition) => {
+    ['the picture', () => profileButton(), 'platform'],
+    ['the ring around it', () => profileButton().previousElementSibling, 'fade'],
+  ])('opens the profile from %s with the %s transition', async (_place, target, transition) => {
     showBar();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
+    const pressed = target();
+    if (pressed === null) throw new Error('no ring drawn');
+    await act(async () => fireEvent.click(pressed));
     expect(rootNavigator()?.routes).toHaveLength(2);
     expect(rootNavigator()?.currentRoute?.transition).toBe(transition);
   });

@@ -17,6 +17,8 @@ export interface BreakDownPastPapersProps {
 }
 
 const tabNames = ['Questions', 'Answers'] as const;
+// a picture's name: its page in the part's questions or in its memo
+const pageNames = ['question page', 'memo page'] as const;
 
 /** One part of a breakdown as pictures: its question pages and its answer pages, each a tab of its own. */
 export function BreakDownPastPapers({ questionImages, answerImages, subjectId, title }: BreakDownPastPapersProps) {
@@ -30,9 +32,11 @@ export function BreakDownPastPapers({ questionImages, answerImages, subjectId, t
       <PaperAppBar title={title} colors={colors} onBack={() => closeRoute(context)} />
       <div className={styles.body}>
         {pages.map((images, index) => (
+          // it scrolls: the keyboard reaches the shown one to scroll it
           <section
             key={tabNames[index]}
             aria-label={tabNames[index]}
+            tabIndex={index === selectedTab ? 0 : -1}
             aria-hidden={index !== selectedTab}
             className={`${styles.tabPage} ${index === selectedTab ? '' : styles.hidden}`}
           >
@@ -40,8 +44,13 @@ export function BreakDownPastPapers({ questionImages, answerImages, subjectId, t
             <PinchZoomOverlay>
               <div className={styles.pictures}>
                 {images.map((address, position) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a page may repeat a picture
-                  <NetworkPicture key={position} address={address} width={responsive.width} />
+                  <NetworkPicture
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a page may repeat a picture
+                    key={position}
+                    address={address}
+                    width={responsive.width}
+                    alt={`${title}: ${pageNames[index]} ${position + 1} of ${images.length}`}
+                  />
                 ))}
               </div>
             </PinchZoomOverlay>

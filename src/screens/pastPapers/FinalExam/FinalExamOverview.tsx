@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { rem } from '../../../constants/rem';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
 import { FetchExamState } from '../../../controllers/FetchExamState';
@@ -138,7 +139,7 @@ export function FinalExamOverview({ subjectId, gradeId, subjectName }: FinalExam
       {isLoadingExams ? (
         <div className={styles.loading}>
           <Loader size={responsive.width / 2.5} />
-          <p style={{ fontSize: responsive.dynamicSizes('quickFeeds-f') }}>Loading Exams...</p>
+          <p style={{ fontSize: rem(responsive.dynamicSizes('quickFeeds-f')) }}>Loading Exams...</p>
         </div>
       ) : (
         <>

@@ -29,7 +29,6 @@ function LevelCard({ level, accent, onPressed }: { level: AllExamsQuestions; acc
       onPressed={kind === 'locked' ? () => undefined : onPressed}
       delay={kind === 'locked' ? 0 : undefined}
       className={styles.cardPress}
-      label={`${name}${kind === 'locked' ? ', locked' : ''}`}
     >
       <div className={styles.levelCard} style={{ opacity: kind === 'locked' ? 0.6 : 1 }}>
         <div>

@@ -1,3 +1,4 @@
+import { rem } from '../../../constants/rem';
 import { useResponsive } from '../../../constants/useResponsive';
 import styles from './FinalExamOverview.module.css';
 
@@ -8,10 +9,10 @@ export function RandomExamBar({ accent, onStart }: { accent: string; onStart: ()
     <div className={styles.randomBar}>
       <img src="/assets/icons/certificate.svg" alt="" width={40} height={40} />
       <div className={styles.randomTexts}>
-        <p className={styles.randomTitle} style={{ fontSize: responsive.size('large-textSize') }}>
+        <p className={styles.randomTitle} style={{ fontSize: rem(responsive.size('large-textSize')) }}>
           Randomized Questions
         </p>
-        <p className={styles.randomSubtitle} style={{ fontSize: responsive.size('small-textSize') }}>
+        <p className={styles.randomSubtitle} style={{ fontSize: rem(responsive.size('small-textSize')) }}>
           Paper 1 - Paper 2
         </p>
       </div>

@@ -1,4 +1,5 @@
 import { type Color, linearGradient } from '../../../constants/colors';
+import { rem } from '../../../constants/rem';
 import { useResponsive } from '../../../constants/useResponsive';
 import { PressEffect } from '../../../toolkit/press/PressEffect';
 import styles from './FinalExamOverview.module.css';
@@ -23,7 +24,7 @@ export function TabChips({ labels, selected, colors, onSelect }: TabChipsProps) 
               <div
                 className={styles.chipFace}
                 style={{
-                  fontSize: responsive.size('small-textSize'),
+                  fontSize: rem(responsive.size('small-textSize')),
                   background: isSelected ? linearGradient(colors) : 'rgba(0, 0, 0, 0.1)',
                   color: isSelected ? '#ffffff' : '#000000',
                 }}

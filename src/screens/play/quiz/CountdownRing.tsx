@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { rem } from '../../../constants/rem';
 
 interface CountdownRingProps {
   total: number;
@@ -49,7 +50,7 @@ export function CountdownRing({ total, secondsLeft, size, color = '#ffffff' }: C
           display: 'grid',
           placeItems: 'center',
           color,
-          fontSize: size * 0.32,
+          fontSize: rem(size * 0.32),
         }}
       >
         {left}

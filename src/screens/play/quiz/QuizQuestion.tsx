@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { rem } from '../../../constants/rem';
 import { useResponsive } from '../../../constants/useResponsive';
 import type { Quizzes } from '../../../services/models/quizzes';
 import { sanitizeLessonHtml } from '../../../widgets/formatContent/sanitizeLessonHtml';
@@ -46,7 +47,7 @@ export function QuizQuestion({ question, picked, accent, onTap }: QuizQuestionPr
   return (
     <div className={styles.question}>
       <p className={styles.topic}>{question.topicName ?? ''}</p>
-      <p className={styles.questionText} style={{ fontSize: responsive.size('large-textSize') }}>
+      <p className={styles.questionText} style={{ fontSize: rem(responsive.size('large-textSize')) }}>
         {question.question ?? ''}
       </p>
       {diagram !== '' && <QuestionDiagram address={diagram} height={diagramHeight} />}
@@ -62,7 +63,7 @@ export function QuizQuestion({ question, picked, accent, onTap }: QuizQuestionPr
             onClick={() => onTap(index)}
           >
             <span
-              style={{ fontSize: responsive.size('small-textSize') }}
+              style={{ fontSize: rem(responsive.size('small-textSize')) }}
               // options may carry markup: only the tags lessons use are kept
               // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
               dangerouslySetInnerHTML={{ __html: sanitizeLessonHtml(option) }}

@@ -111,7 +111,7 @@ export function CreateAccount({ provinces, countryId }: { provinces: readonly Pr
   }
 
   return (
-    <main className={styles.screen}>
+    <div className={styles.screen}>
       <PhoneHeader title="Create Account" />
       <div className={styles.scroll}>
         <img className={styles.icon} src="/assets/icons/lumora_icon.svg" alt="Lumora" />
@@ -158,6 +158,6 @@ export function CreateAccount({ provinces, countryId }: { provinces: readonly Pr
           onPressed={() => void create()}
         />
       </div>
-    </main>
+    </div>
   );
 }

@@ -63,7 +63,7 @@ export function MainScreenLogin() {
   };
 
   return (
-    <main className={styles.screen}>
+    <div className={styles.screen}>
       <div className={styles.scroll}>
         <LumoraLogo />
         <TopMessage
@@ -107,6 +107,6 @@ export function MainScreenLogin() {
           <span className={formParts.rule} />
         </div>
       </div>
-    </main>
+    </div>
   );
 }

@@ -56,7 +56,7 @@ export function OTPverification() {
   }
 
   return (
-    <main className={styles.screen}>
+    <div className={styles.screen}>
       <div className={styles.scroll}>
         <LumoraLogo />
         <TopMessage title="OTP - Verification" subtitle="Please check the code sent to your number. " />
@@ -87,6 +87,6 @@ export function OTPverification() {
           onPressed={() => void verify()}
         />
       </div>
-    </main>
+    </div>
   );
 }

@@ -68,7 +68,7 @@ export function PickCurriculum() {
   };
 
   return (
-    <main className={styles.screen}>
+    <div className={styles.screen}>
       <PhoneHeader title="Choose your curriculum" />
       <div className={styles.scroll}>
         <div className={styles.countryRow}>
@@ -97,6 +97,6 @@ export function PickCurriculum() {
       <div className={styles.bottom}>
         <ContinueButton active={nextActive} label="NEXT" onPressed={() => void next()} />
       </div>
-    </main>
+    </div>
   );
 }

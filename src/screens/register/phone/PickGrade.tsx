@@ -34,12 +34,12 @@ export function PickGrade({ grades, countryId }: { grades: readonly Grades[]; co
   };
 
   return (
-    <main className={styles.screen}>
+    <div className={styles.screen}>
       <PhoneHeader title="Choose your grade" />
       <div className={styles.scroll}>{getAvailableGrades(grades, picker)}</div>
       <div className={styles.bottom}>
         <ContinueButton active={nextActive} label="NEXT" onPressed={() => void next()} />
       </div>
-    </main>
+    </div>
   );
 }

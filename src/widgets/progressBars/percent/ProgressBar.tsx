@@ -1,3 +1,4 @@
+import { rem } from '../../../constants/rem';
 import { useResponsive } from '../../../constants/useResponsive';
 import styles from './ProgressBar.module.css';
 
@@ -9,7 +10,7 @@ export function ProgressBar({ percent }: { percent: number }) {
   const fill = Math.min(Math.max(percent, 0), 100);
   return (
     <div className={styles.row}>
-      <span className={styles.label} style={{ fontSize: trackHeight }}>{`${percent}%`}</span>
+      <span className={styles.label} style={{ fontSize: rem(trackHeight) }}>{`${percent}%`}</span>
       <div className={styles.rest}>
         <div className={styles.track} style={{ height: trackHeight }} />
         <div

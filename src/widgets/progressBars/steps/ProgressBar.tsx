@@ -40,6 +40,7 @@ export function ProgressBar({ steps, current, title, fields, answered }: StepPro
             className={styles.arc}
             style={arc}
             role="progressbar"
+            aria-label={`Step ${current + 1} of ${steps}: answered`}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={fill}

@@ -43,10 +43,13 @@ export async function openTab(tab: ReactNode): Promise<void> {
 
 /** The subject tiles shown, by name, in order. */
 export function shownSubjects(names: readonly string[]): string[] {
+  // a tile is named by all it shows, its subject first; the longest name it starts with is its own
+  const subjectOf = (text: string) =>
+    names.filter((name) => text.startsWith(name)).sort((a, b) => b.length - a.length)[0] ?? '';
   return screen
     .queryAllByRole('button')
-    .map((button) => button.getAttribute('aria-label') ?? '')
-    .filter((label) => names.includes(label));
+    .map((button) => subjectOf(button.textContent ?? ''))
+    .filter((name) => name !== '');
 }
 
 /** Turns the named subject off in "Choose subjects" and closes the panel, which stores the choice. */

@@ -26,7 +26,12 @@ export function showExplanation(
         </div>
         <div className={styles.sheetBody}>
           <SafeHtml html={explanation?.description ?? ''} className={styles.explanationText} />
-          <ExamDiagram address={explanation?.diagram ?? ''} width={window.innerWidth} zoom="fullScreen" />
+          <ExamDiagram
+            address={explanation?.diagram ?? ''}
+            width={window.innerWidth}
+            zoom="fullScreen"
+            name="Diagram of the explanation"
+          />
         </div>
         {answered && (
           <NextQuestionButton

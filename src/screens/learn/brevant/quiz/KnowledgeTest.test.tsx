@@ -15,13 +15,13 @@ const client = vi.hoisted(() => ({
 }));
 vi.mock('../../../../services/ApiCenter', () => ({ ApiCenter: client }));
 
-const question = (text: string, answer: string) => ({
+const question = (text: string, answer: string, explanation = '') => ({
   questions: { Instruction: '', diagram: '', question: text },
   options: ['Save', 'Spend', 'Borrow', 'Lend'],
   correctAnswer: answer,
   score: 5,
   Time: 10,
-  explanation: { description: '', diagram: '' },
+  explanation: { description: explanation, diagram: '' },
 });
 
 beforeEach(() => {
@@ -34,7 +34,7 @@ beforeEach(() => {
           id: 101,
           topic_id: 1,
           total_marks: 10,
-          Allquestions: [question('First?', 'Save'), question('Second?', 'Lend')],
+          Allquestions: [question('First?', 'Save'), question('Second?', 'Lend', '<p>Lend earns interest.</p>')],
         },
       ],
     }),
@@ -102,5 +102,24 @@ describe('the knowledge test on screen', () => {
     expect(client.updateKVNAttempts).toHaveBeenCalledExactlyOnceWith(7, 1, 5, 10);
     expect(client.kavunoLessons).toHaveBeenCalledWith(7);
     expect(client.kVNleaderboard).toHaveBeenCalledWith(7);
+  });
+
+  // a departure: the explanation sheet is not the only way on, so that the learner is not left without one
+  it('offers "Next Question" under the explanation bar once answered, beside the one in the sheet', async () => {
+    await openTest();
+    fireEvent.click(screen.getByRole('button', { name: 'Begin Quiz' }));
+    await pass(100);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await pass(200);
+    fireEvent.click(screen.getByRole('button', { name: 'Next Question' }));
+    await pass(200);
+    expect(screen.getByText('2/2')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Explanation & Method' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Next Question' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Lend' }));
+    await pass(200);
+    fireEvent.click(screen.getByRole('button', { name: 'Next Question' }));
+    await pass(200);
+    expect(screen.getByText('100%')).toBeInTheDocument();
   });
 });

@@ -19,7 +19,7 @@ export function QuestionArea({ question, answered, chosen, onChoose }: QuestionA
       {diagram !== '' && (
         <>
           <SafeHtml html={question?.questions?.instruction ?? ''} className={styles.instruction} />
-          <ExamDiagram address={diagram} width={window.innerWidth} zoom="fullScreen" />
+          <ExamDiagram address={diagram} width={window.innerWidth} zoom="fullScreen" name="Diagram of the question" />
         </>
       )}
       <SafeHtml html={`<b>${question?.questions?.question ?? ''}</b>`} className={styles.question} />

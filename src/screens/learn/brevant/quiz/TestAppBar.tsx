@@ -16,6 +16,8 @@ interface TestAppBarProps {
 export function TestAppBar({ finished, ring, now, questionNumber, questionCount, onClose }: TestAppBarProps) {
   return (
     <header className={styles.appBar}>
+      {/* the bar draws no title: the screen's heading is for screen readers */}
+      <h1 className="visually-hidden">Test Your Knowledge</h1>
       <PressEffect className={styles.roundButton} onPressed={onClose} label={finished ? 'Back' : 'Quit'}>
         <span aria-hidden="true">{finished ? '←' : '✕'}</span>
       </PressEffect>

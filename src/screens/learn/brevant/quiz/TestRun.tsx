@@ -142,16 +142,16 @@ export function TestRun({ test, lessonId, userId, lessonRoute }: TestRunProps) {
             />
           </div>
           <div className={styles.below}>
-            {explains ? (
+            {explains && (
               <PressEffect className={styles.explanationBar} onPressed={openExplanation} label="Explanation & Method">
                 <b>Explanation &amp; Method</b>
                 <span className={state.answered ? styles.glowArrow : styles.hiddenArrow} aria-hidden="true">
                   ⌄
                 </span>
               </PressEffect>
-            ) : (
-              state.answered && <NextQuestionButton key={state.index} onNext={() => next(state.index)} />
             )}
+            {/* also under the explanation bar: a way on that the learner sees without opening the sheet */}
+            {state.answered && <NextQuestionButton key={state.index} onNext={() => next(state.index)} />}
           </div>
         </>
       )}
