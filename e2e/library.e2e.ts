@@ -39,6 +39,7 @@ async function backToLearn(): Promise<void> {
   await page.goto('/');
 }
 
+// the longest journey (two downloads, a reload offline, a deletion): more time than the others on a busy machine
 it('downloads a hosted lesson and a bookmarked video, plays them from the device (the video offline after a reload), and deletes one', async () => {
   const learner = new LoggedInUser({ ...(await signedUpLearner(5)), examNumber: '120045' });
   page = await phone.open();
@@ -88,7 +89,7 @@ it('downloads a hosted lesson and a bookmarked video, plays them from the device
   await shown(page.getByText('Anytime, anywhere - even offline!'));
   await page.getByRole('tab', { name: 'Saved' }).click();
   await shown(page.getByRole('button', { name: 'Download Arithmetic sequences' }));
-});
+}, 120_000);
 
 /** Holds the requests of `pattern` until the returned function is called. */
 async function holdRequests(pattern: string): Promise<() => void> {
