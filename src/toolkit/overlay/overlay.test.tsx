@@ -75,17 +75,58 @@ describe('floating notices', () => {
     expect(screen.getByText('Saved').closest('[data-phase]')).toHaveAttribute('data-phase', 'leaving');
   });
 
-  it('is removed at once when its time is up under another route, and each leaves on its own time', () => {
+  it('is removed at once when its time is up under another route', () => {
     vi.useFakeTimers();
     const context = mountNavigator();
-    act(() => void showFloatingNotice(context, { build: notice('first'), duration: 5000 }));
-    act(() => vi.advanceTimersByTime(1000));
-    act(() => void showFloatingNotice(context, { build: notice('second'), duration: 5000 }));
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => void showFloatingNotice(context, { build: notice('Saved'), duration: 5000 }));
+    act(() => void context.navigator.push(pageRoute(() => <p>lesson</p>)));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+    expect(routeCount(context)).toBe(2);
+  });
+
+  it('shows two that come at once one after the other at an edge, each for its own time, never over each other', async () => {
+    vi.useFakeTimers();
+    const context = mountNavigator();
+    act(() => {
+      showFloatingNotice(context, { build: notice('first'), duration: 5000 });
+      showFloatingNotice(context, { build: notice('second'), duration: 3000 });
+      showFloatingNotice(context, { build: notice('hint below'), edge: 'bottom', duration: 5000 });
+    });
+    expect(['first', 'second', 'hint below'].map((text) => screen.queryByText(text) !== null)).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByText('second')).not.toBeInTheDocument();
+    // the first slides out before the second slides in
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.queryByText('first')).not.toBeInTheDocument();
     expect(screen.getByText('second')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1000));
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(screen.getByText('second')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(routeCount(context)).toBe(1);
+  });
+
+  it('drops a notice that says what the one showing or waiting says', async () => {
+    vi.useFakeTimers();
+    const context = mountNavigator();
+    act(() => {
+      for (const text of ['offline', 'offline', 'saved', 'offline']) {
+        showFloatingNotice(context, { build: notice(text), duration: 5000, key: text });
+      }
+    });
+    const seen: string[] = [];
+    for (let second = 0; second < 20; second++) {
+      const shown = screen
+        .queryAllByRole('status')
+        .filter((status) => status.closest('[data-phase]')?.getAttribute('data-phase') !== 'leaving');
+      seen.push(shown.map((status) => status.textContent).join(' + '));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+    }
+    expect(seen.filter((shown, index) => shown !== '' && shown !== seen[index - 1])).toEqual(['offline', 'saved']);
   });
 
   it('swipes away towards its edge', async () => {

@@ -13,6 +13,7 @@ export function snackBar(key: string, context: BuildContext): void {
   const notice = keyedNotice(key);
   if (notice === undefined) return;
   showFloatingNotice(context, {
+    key,
     duration: noticeLifeMs,
     swipeToDismiss: notice.dismissible,
     ignoreBackKey: !notice.dismissible,
@@ -26,6 +27,7 @@ export function snackBar(key: string, context: BuildContext): void {
 
 export function noInternetconnection(context: BuildContext): void {
   showFloatingNotice(context, {
+    key: 'no-connection',
     duration: noticeLifeMs,
     swipeToDismiss: true,
     build: () => (
@@ -44,6 +46,7 @@ export function noInternetconnection(context: BuildContext): void {
 
 export function quizHint(text: string, context: BuildContext): void {
   showFloatingNotice(context, {
+    key: `hint ${text}`,
     edge: 'bottom',
     duration: noticeLifeMs,
     swipeToDismiss: true,
@@ -62,6 +65,7 @@ export function quizHint(text: string, context: BuildContext): void {
 
 export function snackBarSent(context: BuildContext): void {
   showFloatingNotice(context, {
+    key: 'code-resent',
     duration: noticeLifeMs,
     swipeToDismiss: true,
     build: () => (
