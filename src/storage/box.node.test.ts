@@ -369,14 +369,18 @@ describe('a crash during a write of several entries', () => {
       crashing.files.crashDuringWrite(writesBefore, landed);
       await expect(open.putAll(batch)).rejects.toThrow('the machine stopped');
 
-      const restarted = new BoxStore(crashing.files.afterCrash());
+      const disk = crashing.files.afterCrash();
+      const restarted = new BoxStore(disk);
       restarted.init('/home');
       const again = await restarted.openBox('b');
       const values = JSON.stringify(['a', 'b', 'c'].map((key) => again.get(key)));
-      expect(values, `crash in write ${writesBefore} after ${landed} bytes`).toBeOneOf([
-        '["old a",null,"old c"]',
-        '["new a",[1,2,3],"new c"]',
-      ]);
+      const crash = `crash in write ${writesBefore} after ${landed} bytes`;
+      expect(values, crash).toBeOneOf(['["old a",null,"old c"]', '["new a",[1,2,3],"new c"]']);
+      if (values.startsWith('["old')) {
+        // what landed is cut at the batch's start, and the opener says so
+        expect(disk.files.get('/home/b.box')?.length, crash).toBe(before);
+        expect(again.repaired?.offset ?? before, crash).toBe(before);
+      }
       seen.add(values);
     }
     expect(seen.size).toBe(2);
