@@ -110,22 +110,25 @@ describe('floating notices', () => {
     expect(routeCount(context)).toBe(1);
   });
 
-  it('drops a notice that says what the one showing or waiting says', async () => {
+  it('puts up no second notice of a key: the one showing stays its time again, a waiting one is enough', async () => {
     vi.useFakeTimers();
     const context = mountNavigator();
+    const show = (text: string) => showFloatingNotice(context, { build: notice(text), duration: 5000, key: text });
     act(() => {
-      for (const text of ['offline', 'offline', 'saved', 'offline']) {
-        showFloatingNotice(context, { build: notice(text), duration: 5000, key: text });
-      }
+      show('offline');
+      show('saved');
     });
     const seen: string[] = [];
     for (let second = 0; second < 20; second++) {
+      // asked again 3 s in: "offline" stays until 8 s, "saved" is not asked twice
+      if (second === 3) act(() => ['offline', 'saved'].forEach(show));
       const shown = screen
         .queryAllByRole('status')
         .filter((status) => status.closest('[data-phase]')?.getAttribute('data-phase') !== 'leaving');
       seen.push(shown.map((status) => status.textContent).join(' + '));
       await act(() => vi.advanceTimersByTimeAsync(1000));
     }
+    expect(seen.indexOf('saved')).toBe(9);
     expect(seen.filter((shown, index) => shown !== '' && shown !== seen[index - 1])).toEqual(['offline', 'saved']);
   });
 

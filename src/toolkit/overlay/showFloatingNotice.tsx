@@ -16,7 +16,10 @@ export interface FloatingNoticeOptions {
   swipeToDismiss?: boolean;
   /** Keeps it (and the screen below) when the back key is pressed. */
   ignoreBackKey?: boolean;
-  /** Names what it says: a notice of the same key while one shows or waits adds nothing, and is dropped. */
+  /**
+   * Names what it says: a notice of the key that shows stays up for its time again, one of a key that waits adds
+   * nothing; either way no second notice is put up.
+   */
   key?: string;
 }
 
@@ -24,12 +27,19 @@ const slideMs = 1000;
 
 type Edge = NonNullable<FloatingNoticeOptions['edge']>;
 
+/** A notice of a lane; `restart` puts its time back to the start while it shows. */
+interface Queued {
+  readonly route: PageRoute;
+  restart?: () => void;
+}
+
 /** The notices of one edge of one navigator: the one showing (or sliding out) and those waiting, in turn. */
 interface Lane {
   /** Notices showing, sliding out or waiting. */
   queued: number;
   last: Promise<void>;
-  readonly keys: Set<string>;
+  /** The showing or waiting notice of each key. */
+  readonly byKey: Map<string, Queued>;
 }
 
 // notices at one edge would lie exactly over each other: each waits until the one before has gone
@@ -38,7 +48,7 @@ const lanes = new WeakMap<NavigatorApi, Record<Edge, Lane>>();
 function laneOf(navigator: NavigatorApi, edge: Edge): Lane {
   let edges = lanes.get(navigator);
   if (edges === undefined) {
-    const idle = (): Lane => ({ queued: 0, last: Promise.resolve(), keys: new Set() });
+    const idle = (): Lane => ({ queued: 0, last: Promise.resolve(), byKey: new Map() });
     edges = { top: idle(), bottom: idle() };
     lanes.set(navigator, edges);
   }
@@ -86,18 +96,29 @@ export function showFloatingNotice(
     },
   );
   const lane = laneOf(navigator, edge);
-  if (key !== undefined && lane.keys.has(key)) return route;
-  if (key !== undefined) lane.keys.add(key);
+  const same = key === undefined ? undefined : lane.byKey.get(key);
+  if (same !== undefined) {
+    same.restart?.();
+    return same.route;
+  }
+  const queued: Queued = { route };
+  if (key !== undefined) lane.byKey.set(key, queued);
   const shown = async (): Promise<void> => {
-    const timer = setTimeout(() => closeRoute({ navigator, route }), duration);
+    const close = () => closeRoute({ navigator, route });
+    let timer = setTimeout(close, duration);
+    queued.restart = () => {
+      clearTimeout(timer);
+      timer = setTimeout(close, duration);
+    };
     try {
       await navigator.push(route);
     } catch (error) {
       console.error('The notice could not be shown', error);
     } finally {
       clearTimeout(timer);
+      queued.restart = undefined;
     }
-    if (key !== undefined) lane.keys.delete(key);
+    if (key !== undefined) lane.byKey.delete(key);
     // the next one comes in once this one has slid out
     await new Promise((resolve) => setTimeout(resolve, slideMs));
     lane.queued--;
