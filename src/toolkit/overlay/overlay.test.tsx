@@ -132,6 +132,26 @@ describe('floating notices', () => {
     expect(seen.filter((shown, index) => shown !== '' && shown !== seen[index - 1])).toEqual(['offline', 'saved']);
   });
 
+  it('lets a notice of a group take the place of the one showing and of those waiting', async () => {
+    vi.useFakeTimers();
+    const context = mountNavigator();
+    const hint = (text: string) =>
+      showFloatingNotice(context, { build: notice(text), edge: 'bottom', duration: 5000, key: text, group: 'hint' });
+    act(() => void hint('first question'));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    act(() => {
+      hint('second question');
+      hint('third question');
+    });
+    // the first slides out at once; the second never shows, the third comes in once the first has gone
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const showing = screen
+      .queryAllByRole('status')
+      .filter((status) => status.closest('[data-phase]')?.getAttribute('data-phase') !== 'leaving');
+    expect(showing.map((status) => status.textContent)).toEqual(['third question']);
+    expect(screen.queryByText('second question')).not.toBeInTheDocument();
+  });
+
   it('swipes away towards its edge', async () => {
     const context = mountNavigator();
     act(() => void showFloatingNotice(context, { build: notice('Swipe me'), duration: 5000, swipeToDismiss: true }));

@@ -21,16 +21,23 @@ export interface FloatingNoticeOptions {
    * nothing; either way no second notice is put up.
    */
   key?: string;
+  /** Notices of one group take each other's place: a new one ends the one showing and drops those waiting. */
+  group?: string;
 }
 
 const slideMs = 1000;
 
 type Edge = NonNullable<FloatingNoticeOptions['edge']>;
 
-/** A notice of a lane; `restart` puts its time back to the start while it shows. */
+/** A notice of a lane; while it shows, `restart` puts its time back to the start and `close` ends it. */
 interface Queued {
   readonly route: PageRoute;
+  readonly key: string | undefined;
+  readonly group: string | undefined;
+  /** Taken over by a later notice of its group before it showed. */
+  dropped: boolean;
   restart?: () => void;
+  close?: () => void;
 }
 
 /** The notices of one edge of one navigator: the one showing (or sliding out) and those waiting, in turn. */
@@ -38,8 +45,8 @@ interface Lane {
   /** Notices showing, sliding out or waiting. */
   queued: number;
   last: Promise<void>;
-  /** The showing or waiting notice of each key. */
-  readonly byKey: Map<string, Queued>;
+  /** The notices showing or waiting. */
+  readonly members: Set<Queued>;
 }
 
 // notices at one edge would lie exactly over each other: each waits until the one before has gone
@@ -48,7 +55,7 @@ const lanes = new WeakMap<NavigatorApi, Record<Edge, Lane>>();
 function laneOf(navigator: NavigatorApi, edge: Edge): Lane {
   let edges = lanes.get(navigator);
   if (edges === undefined) {
-    const idle = (): Lane => ({ queued: 0, last: Promise.resolve(), byKey: new Map() });
+    const idle = (): Lane => ({ queued: 0, last: Promise.resolve(), members: new Set() });
     edges = { top: idle(), bottom: idle() };
     lanes.set(navigator, edges);
   }
@@ -70,7 +77,7 @@ function slideFrom(edge: 'top' | 'bottom'): TransitionSpec {
  */
 export function showFloatingNotice(
   context: BuildContext,
-  { build, edge = 'top', duration, swipeToDismiss = false, ignoreBackKey = false, key }: FloatingNoticeOptions,
+  { build, edge = 'top', duration, swipeToDismiss = false, ignoreBackKey = false, key, group }: FloatingNoticeOptions,
 ): PageRoute {
   const { navigator } = context;
   const route: PageRoute = pageRoute(
@@ -96,20 +103,32 @@ export function showFloatingNotice(
     },
   );
   const lane = laneOf(navigator, edge);
-  const same = key === undefined ? undefined : lane.byKey.get(key);
+  const members = [...lane.members];
+  const same = key === undefined ? undefined : members.find((member) => member.key === key);
   if (same !== undefined) {
     same.restart?.();
     return same.route;
   }
-  const queued: Queued = { route };
-  if (key !== undefined) lane.byKey.set(key, queued);
+  for (const member of members) {
+    if (group === undefined || member.group !== group) continue;
+    member.dropped = true;
+    member.close?.();
+  }
+  const queued: Queued = { route, key, group, dropped: false };
+  lane.members.add(queued);
   const shown = async (): Promise<void> => {
+    if (queued.dropped) {
+      lane.members.delete(queued);
+      lane.queued--;
+      return;
+    }
     const close = () => closeRoute({ navigator, route });
     let timer = setTimeout(close, duration);
     queued.restart = () => {
       clearTimeout(timer);
       timer = setTimeout(close, duration);
     };
+    queued.close = close;
     try {
       await navigator.push(route);
     } catch (error) {
@@ -117,8 +136,9 @@ export function showFloatingNotice(
     } finally {
       clearTimeout(timer);
       queued.restart = undefined;
+      queued.close = undefined;
     }
-    if (key !== undefined) lane.byKey.delete(key);
+    lane.members.delete(queued);
     // the next one comes in once this one has slid out
     await new Promise((resolve) => setTimeout(resolve, slideMs));
     lane.queued--;

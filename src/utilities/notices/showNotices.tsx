@@ -47,6 +47,8 @@ export function noInternetconnection(context: BuildContext): void {
 export function quizHint(text: string, context: BuildContext): void {
   showFloatingNotice(context, {
     key: `hint ${text}`,
+    // the hint of the question before is out of date
+    group: 'quiz-hint',
     edge: 'bottom',
     duration: noticeLifeMs,
     swipeToDismiss: true,
