@@ -5,7 +5,8 @@ import { BoxStore, type FileSystem } from '../src/storage';
 import { AdapterRegistry } from '../src/storage/adapters';
 import { BinaryWriter } from '../src/storage/binaryWriter';
 import { writeFrame } from '../src/storage/frames';
-import { entries, entry, pairedMedians } from './storageData';
+import { compactingPut, compactionFixture } from './storageCompaction';
+import { entries, entry, pairedMedians, pairedTimedMedians } from './storageData';
 
 export interface StorageBenchmarkResult {
   readonly opfsOpenMs: number;
@@ -13,6 +14,8 @@ export interface StorageBenchmarkResult {
   readonly opfsPutsMs: number;
   readonly indexedDbPutsMs: number;
   readonly rawAppendsMs: number;
+  readonly opfsCompactMs: number;
+  readonly copyMs: number;
 }
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -121,5 +124,53 @@ export async function runStorageBenchmark(
     },
   );
 
-  return { opfsOpenMs, indexedDbGetAllMs, opfsPutsMs, indexedDbPutsMs, rawAppendsMs };
+  const [opfsCompactMs, copyMs] = await compactionAgainstCopy(files, store, home, runs);
+
+  return { opfsOpenMs, indexedDbGetAllMs, opfsPutsMs, indexedDbPutsMs, rawAppendsMs, opfsCompactMs, copyMs };
+}
+
+/** A compaction of a big box against a copy of its file with a flush and a move, through the same Worker. */
+function compactionAgainstCopy(
+  files: FileSystem,
+  store: BoxStore,
+  home: string,
+  runs: number,
+): Promise<[compactMs: number, copyMs: number]> {
+  const fixture = compactionFixture();
+  const path = `${home}/compacting.box`;
+  const place = async () => {
+    const file = await files.open(path);
+    await file.truncate(0);
+    await file.write(0, fixture);
+    await file.close();
+  };
+  return pairedTimedMedians(
+    runs,
+    async () => {
+      await place();
+      const box = await store.openBox('compacting');
+      const start = performance.now();
+      await box.put(...compactingPut);
+      const ms = performance.now() - start;
+      await box.close();
+      const compacted = await files.open(path);
+      const size = await compacted.size();
+      await compacted.close();
+      if (size >= fixture.length) throw new Error('the put did not compact');
+      return ms;
+    },
+    async () => {
+      await place();
+      const start = performance.now();
+      const source = await files.open(path);
+      const bytes = await source.readAll();
+      const copy = await files.open(`${home}/compacting.copy`);
+      await copy.write(0, bytes);
+      await copy.flush();
+      await copy.close();
+      await source.close();
+      await files.move(`${home}/compacting.copy`, path);
+      return performance.now() - start;
+    },
+  );
 }

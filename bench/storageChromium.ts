@@ -70,6 +70,12 @@ export async function chromiumStorageBenchmark(): Promise<Comparison[]> {
         goal: 1,
       },
       {
+        what: `Chromium: compact a box of ${openEntries} entries on OPFS vs copy its file + flush + move`,
+        ms: result.opfsCompactMs,
+        baselineMs: result.copyMs,
+        goal: 2,
+      },
+      {
         what: `Chromium off the record: ${browserPuts} single puts vs raw appends through the storage Worker`,
         ms: memory.opfsPutsMs,
         baselineMs: memory.rawAppendsMs,

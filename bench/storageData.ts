@@ -58,18 +58,31 @@ function median(times: number[]): number {
  * Medians of `runs` timings of `work` and of `baseline`, taken in turns after one warm-up of each, so both
  * meet the same warm code and the same garbage-collector pressure.
  */
-export async function pairedMedians(
+export function pairedMedians(
   runs: number,
   work: () => Promise<unknown>,
   baseline: () => Promise<unknown>,
+): Promise<[workMs: number, baselineMs: number]> {
+  return pairedTimedMedians(
+    runs,
+    () => timeMs(work),
+    () => timeMs(baseline),
+  );
+}
+
+/** As `pairedMedians`, for work that sets itself up untimed and returns the milliseconds of its measured part. */
+export async function pairedTimedMedians(
+  runs: number,
+  work: () => Promise<number>,
+  baseline: () => Promise<number>,
 ): Promise<[workMs: number, baselineMs: number]> {
   await work();
   await baseline();
   const workTimes: number[] = [];
   const baselineTimes: number[] = [];
   for (let run = 0; run < runs; run++) {
-    workTimes.push(await timeMs(work));
-    baselineTimes.push(await timeMs(baseline));
+    workTimes.push(await work());
+    baselineTimes.push(await baseline());
   }
   return [median(workTimes), median(baselineTimes)];
 }

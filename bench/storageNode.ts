@@ -1,13 +1,22 @@
 // Node: opening a big box against a bare read of the same file, and single puts against raw appends.
-import { mkdtemp, open, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, open, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { BoxStore, NodeFileSystem } from '../src/storage';
 import { AdapterRegistry } from '../src/storage/adapters';
 import { BinaryWriter } from '../src/storage/binaryWriter';
 import { writeFrame } from '../src/storage/frames';
 import type { Comparison } from './comparison';
-import { baselineRead, entries, entry, openEntries, pairedMedians, singlePuts } from './storageData';
+import { compactingPut, compactionFixture } from './storageCompaction';
+import {
+  baselineRead,
+  entries,
+  entry,
+  openEntries,
+  pairedMedians,
+  pairedTimedMedians,
+  singlePuts,
+} from './storageData';
 
 export async function nodeStorageBenchmark(): Promise<Comparison[]> {
   const home = await mkdtemp(join(tmpdir(), 'lumora-bench-'));
@@ -57,7 +66,30 @@ export async function nodeStorageBenchmark(): Promise<Comparison[]> {
       },
     );
 
+    const fixture = compactionFixture();
+    const boxPath = join(home, 'compacting.box');
+    const [compactMs, copyMs] = await pairedTimedMedians(
+      7,
+      async () => {
+        await writeFile(boxPath, fixture);
+        const box = await store.openBox('compacting');
+        const start = performance.now();
+        await box.put(...compactingPut);
+        const ms = performance.now() - start;
+        await box.close();
+        if ((await readFile(boxPath)).length >= fixture.length) throw new Error('the put did not compact');
+        return ms;
+      },
+      async () => copyWithFlushAndRename(fixture, boxPath, join(home, 'compacting.copy')),
+    );
+
     return [
+      {
+        what: `Node: compact a box of ${openEntries} entries vs copy its file + flush + rename`,
+        ms: compactMs,
+        baselineMs: copyMs,
+        goal: 2,
+      },
       {
         what: `Node: open a box of ${openEntries} entries vs read + CRC + Map`,
         ms: openMs,
@@ -69,4 +101,20 @@ export async function nodeStorageBenchmark(): Promise<Comparison[]> {
   } finally {
     await rm(home, { recursive: true, force: true });
   }
+}
+
+/** The least a compaction can do: read the file, write a copy, flush it, rename it over, flush the directory. */
+async function copyWithFlushAndRename(fixture: Uint8Array, path: string, copyPath: string): Promise<number> {
+  await writeFile(path, fixture);
+  const start = performance.now();
+  const bytes = await readFile(path);
+  const copy = await open(copyPath, 'w');
+  await copy.write(bytes, 0, bytes.length, 0);
+  await copy.sync();
+  await copy.close();
+  await rename(copyPath, path);
+  const directory = await open(dirname(path), 'r');
+  await directory.sync();
+  await directory.close();
+  return performance.now() - start;
 }

@@ -30,6 +30,29 @@ describe('what opens over the main page covers its bars', () => {
     await expect.poll(() => isOnTop('[data-phase] [role="status"]')).toBe(true);
   });
 
+  it('two notices that come at once show one after the other, never over each other', async () => {
+    await openMainPage();
+    // offline: the start-up probe and the learn tab's lists each say so
+    await page.route('**/__reachability', (route) => route.abort('internetdisconnected'));
+    await page.route('**/v1/**', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    const texts = ['Please check your internet connection!', 'There is no Internet connection!'];
+    const visible = async () => {
+      const shown: string[] = [];
+      for (const text of texts) if (await page.getByText(text).isVisible()) shown.push(text);
+      return shown;
+    };
+    await expect.poll(async () => (await visible()).length).toBe(1);
+    const [first] = await visible();
+    expect(
+      await page.locator('[data-phase="entering"] [role="status"], [data-phase="idle"] [role="status"]').count(),
+    ).toBe(1);
+    await expect
+      .poll(async () => (await visible()).filter((text) => text !== first), { timeout: 15_000 })
+      .toHaveLength(1);
+    expect(await visible()).toHaveLength(1);
+  });
+
   it('a tap on "Play" under the examination-number dialog reaches its barrier, not the bottom bar', async () => {
     await openMainPage(learner({ gradeId: 5, grade: 12, examNumber: '' }));
     await page.goto('/');

@@ -85,8 +85,8 @@ const harness = {
   async documents(): Promise<{ stored: string; listed: string[]; names: string[]; refused: string | null }> {
     const folder = opfsDownloadsFolder(`downloads-${Date.now()}`);
     const served: Record<string, string> = {
-      'https://site.test/a/paper.pdf': '%PDF-1.7\nfirst\n%%EOF\n',
-      'https://site.test/b/paper.pdf': '%PDF-1.7\nsecond\n%%EOF\n',
+      'https://site.test/a/paper.pdf': '%PDF-1.7\nfirst\nstartxref\n9\n%%EOF\n',
+      'https://site.test/b/paper.pdf': '%PDF-1.7\nsecond\nstartxref\n9\n%%EOF\n',
     };
     const store = new DocumentStore(
       folder,

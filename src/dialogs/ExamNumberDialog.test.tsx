@@ -143,8 +143,9 @@ describe('the exam-number dialog', () => {
 
     expect(storedLearner()?.examNumber).toBe('222');
     expect(shownNotices()).toEqual(['exam_number_updated', 'exam_number_updated']);
-    // the second close finds the dialog gone and leaves the first notice and the page alone
-    expect(screen.getAllByText('Exam number updated!')).toHaveLength(2);
+    // the second close finds the dialog gone and leaves the first notice and the page alone; the same notice
+    // asked for again while it shows is shown once
+    expect(screen.getAllByText('Exam number updated!')).toHaveLength(1);
     expect(screen.getByText('home page')).toBeInTheDocument();
   });
 });

@@ -6,6 +6,8 @@ import { postToBackend } from './sending';
 /** What a POST answers for each outcome; a throw from `ok` (an unreadable 200 reply) becomes "Exception". */
 export interface PostOutcomes<T> {
   acceptJson?: boolean;
+  /** A reply later than this counts as none. */
+  timeoutMs?: number;
   noReply: (error: TransportError) => T;
   otherStatus: (status: number) => T;
   ok: (text: string) => T;
@@ -20,7 +22,7 @@ export function fails(cause: unknown): never {
 export async function postForAnswer<T>(address: string, members: JsonOutMap, outcomes: PostOutcomes<T>): Promise<T> {
   let reply: HttpReply;
   try {
-    reply = await postToBackend(address, members, { acceptJson: outcomes.acceptJson });
+    reply = await postToBackend(address, members, { acceptJson: outcomes.acceptJson, timeoutMs: outcomes.timeoutMs });
   } catch (error) {
     if (!(error instanceof TransportError)) throw error;
     console.warn(error.message);

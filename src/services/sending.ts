@@ -1,4 +1,4 @@
-import { type HttpMethod, type HttpReply, send, sendWithTimeout } from '../platform/http';
+import { type HttpMethod, type HttpReply, send, sendOrTimeOut, sendWithTimeout } from '../platform/http';
 import { type JsonOut, type JsonOutMap, writeJson } from './json';
 
 /** A GET; with `timeoutMs` a reply that comes later is replaced by the made-up 408 reply. */
@@ -9,11 +9,17 @@ export function getReply(address: string, timeoutMs?: number): Promise<HttpReply
 
 /**
  * A main-backend POST: the members go out as compact JSON in their insertion order, with the client's text
- * content type (text/plain; charset=utf-8). Fails with `TransportError` when no reply came.
+ * content type (text/plain; charset=utf-8). Fails with `TransportError` when no reply came (within `timeoutMs`,
+ * when given).
  */
-export function postToBackend(address: string, members: JsonOutMap, options: { acceptJson?: boolean } = {}) {
+export function postToBackend(
+  address: string,
+  members: JsonOutMap,
+  options: { acceptJson?: boolean; timeoutMs?: number } = {},
+) {
   const headers: Record<string, string> = options.acceptJson ? { Accept: 'application/json' } : {};
-  return send({ method: 'POST', url: address, headers, body: writeJson(members) });
+  const request = { method: 'POST', url: address, headers, body: writeJson(members) } as const;
+  return options.timeoutMs === undefined ? send(request) : sendOrTimeOut(request, options.timeoutMs);
 }
 
 /** A challenge-service POST or PUT, sent as application/json (charset=utf-8 is added on the way). */

@@ -126,6 +126,15 @@ describe('a box', () => {
     expect((await store.openBox('b')).keys).toEqual([]);
   });
 
+  it('writes nothing for a deletion of a key that is not there', async () => {
+    const { store, files } = memoryStore();
+    const box = await store.openBox('b');
+    await box.put('live', 1);
+    const before = files.files.get('/home/b.box');
+    for (let key = 0; key < 5_000; key++) await box.delete(`gone ${key}`);
+    expect(files.files.get('/home/b.box')).toEqual(before);
+  });
+
   it('deletes its files from disk, open or not', async () => {
     const { store, home } = await newStore();
     await (await store.openBox('User')).put('user', 'u');
@@ -294,12 +303,87 @@ describe('compaction', () => {
     expect((await store.openBox('b')).get('counter')).toBe(800);
   });
 
+  it('takes writes again after the main file could not be opened once after the move', async () => {
+    const { store, files } = memoryStore();
+    const box = await store.openBox('b');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // too many open files, say: the first reopen of the main file after the move fails, later ones succeed
+    files.failNext('open', 1, '/home/b.box');
+    const writes = await Promise.allSettled(Array.from({ length: 64 }, (_, write) => box.put('counter', write)));
+    vi.restoreAllMocks();
+    expect(writes.filter((write) => write.status === 'rejected')).toHaveLength(1);
+    expect(files.log.filter((entry) => entry === 'open /home/b.box')).toHaveLength(3);
+    await box.put('later', 'kept');
+    await box.close();
+    const again = await store.openBox('b');
+    expect([again.get('counter'), again.get('later')]).toEqual([63, 'kept']);
+    expect(frameKeys(files.files.get('/home/b.box') ?? new Uint8Array())).toEqual(['counter', 'counter', 'later']);
+  });
+
   it('flushes the compaction file and the main file before the move puts one in place of the other', async () => {
     const { store, files } = memoryStore();
     const box = await store.openBox('b');
     for (let write = 0; write <= 61; write++) await box.put('counter', write);
     const work = files.log.filter((entry) => /^(flush|move)/.test(entry));
     expect(work).toEqual(['flush /home/b.compact', 'flush /home/b.box', 'move /home/b.compact /home/b.box']);
+  });
+});
+
+describe('a crash during a write of several entries', () => {
+  beforeEach(() => {
+    // the box logs that it could not cut the torn write back: the machine had stopped
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const batch: Array<[string, unknown]> = [
+    ['a', 'new a'],
+    ['b', [1, 2, 3]],
+    ['c', 'new c'],
+  ];
+  // the batch goes in two writes: its bytes with the first length left at 0, then that length
+  const crashPoints = (batchBytes: number) => [
+    ...Array.from({ length: batchBytes + 1 }, (_, landed) => [0, landed] as const),
+    ...Array.from({ length: 5 }, (_, landed) => [1, landed] as const),
+  ];
+
+  it('leaves a box that replays the whole batch or none of it', async () => {
+    const { store, files } = memoryStore();
+    const box = await store.openBox('b');
+    await box.putAll([
+      ['a', 'old a'],
+      ['c', 'old c'],
+    ]);
+    await box.close();
+    const before = files.files.get('/home/b.box')?.length ?? 0;
+    await (await store.openBox('b')).putAll(batch);
+    const batchBytes = (files.files.get('/home/b.box')?.length ?? 0) - before;
+
+    const seen = new Set<string>();
+    for (const [writesBefore, landed] of crashPoints(batchBytes)) {
+      const crashing = memoryStore();
+      crashing.files.files.set('/home/b.box', (files.files.get('/home/b.box') ?? new Uint8Array()).slice(0, before));
+      const open = await crashing.store.openBox('b');
+      crashing.files.crashDuringWrite(writesBefore, landed);
+      await expect(open.putAll(batch)).rejects.toThrow('the machine stopped');
+
+      const disk = crashing.files.afterCrash();
+      const restarted = new BoxStore(disk);
+      restarted.init('/home');
+      const again = await restarted.openBox('b');
+      const values = JSON.stringify(['a', 'b', 'c'].map((key) => again.get(key)));
+      const crash = `crash in write ${writesBefore} after ${landed} bytes`;
+      expect(values, crash).toBeOneOf(['["old a",null,"old c"]', '["new a",[1,2,3],"new c"]']);
+      if (values.startsWith('["old')) {
+        // what landed is cut at the batch's start, and the opener says so
+        expect(disk.files.get('/home/b.box')?.length, crash).toBe(before);
+        expect(again.repaired?.offset ?? before, crash).toBe(before);
+      }
+      seen.add(values);
+    }
+    expect(seen.size).toBe(2);
   });
 });
 

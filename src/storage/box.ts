@@ -63,6 +63,9 @@ export class Box {
   }
 
   delete(key: BoxKey): Promise<void> {
+    this.checkOpen();
+    // nothing to remove: a deletion frame would only grow the file, and no compaction ever counts it
+    if (!this.values.has(key)) return Promise.resolve();
     return this.change([[key, undefined]], true);
   }
 

@@ -90,7 +90,11 @@ describe('replay', { timeout: 120_000 }, () => {
         for (const op of operations) {
           if (op.kind === 'put' || op.kind === 'delete') {
             const frames =
-              op.kind === 'put' ? op.entries.map(([k, v]) => logged(k, v, false)) : [logged(op.key, undefined, true)];
+              op.kind === 'put'
+                ? op.entries.map(([k, v]) => logged(k, v, false))
+                : modelState(log).has(op.key)
+                  ? [logged(op.key, undefined, true)]
+                  : [];
             await (op.kind === 'put' ? box.putAll(op.entries) : box.delete(op.key));
             log.push(...frames);
             // the file shrank: the write was followed by a compaction

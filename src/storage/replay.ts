@@ -13,10 +13,15 @@ export interface RepairReport {
   readonly reason: string;
 }
 
+/** Where a live key's latest frame lies in the main file; a compaction moves it in place, without a lookup. */
+export interface FramePosition {
+  offset: number;
+}
+
 export interface ReplayResult {
   readonly values: Map<BoxKey, unknown>;
   /** Each live key's latest frame offset in the main file. */
-  readonly frames: Map<BoxKey, number>;
+  readonly frames: Map<BoxKey, FramePosition>;
   readonly deletedEntries: number;
   /** Where the good frames end; the file must be cut here when a repair is reported. */
   readonly end: number;
@@ -26,7 +31,7 @@ export interface ReplayResult {
 /** Replays a main file into memory; a frame that checks out but does not decode fails the whole box. */
 export function replay(boxName: string, bytes: Uint8Array, adapters: AdapterRegistry): ReplayResult {
   const values = new Map<BoxKey, unknown>();
-  const frames = new Map<BoxKey, number>();
+  const frames = new Map<BoxKey, FramePosition>();
   let deletedEntries = 0;
   let end = 0;
   const reader = new BinaryReader(bytes, adapters);
@@ -52,7 +57,7 @@ export function replay(boxName: string, bytes: Uint8Array, adapters: AdapterRegi
       frames.delete(key);
     } else {
       values.set(key, value);
-      frames.set(key, offset);
+      frames.set(key, { offset });
     }
     end = offset + length;
   });

@@ -3,7 +3,7 @@ import { DocumentDownloadError, DocumentStore, type DownloadFailure } from './do
 import { memoryDownloadLocks } from './downloadLocks';
 import { memoryDownloadsFolder } from './memoryDownloadsFolder';
 
-const pdf = (text: string) => new TextEncoder().encode(`%PDF-1.7\n${text}\n%%EOF\n`);
+const pdf = (text: string) => new TextEncoder().encode(`%PDF-1.7\n${text}\nstartxref\n9\n%%EOF\n`);
 const mp4 = new Uint8Array([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d]);
 
 function brokenStream(first: Uint8Array): ReadableStream<Uint8Array> {
@@ -13,6 +13,16 @@ function brokenStream(first: Uint8Array): ReadableStream<Uint8Array> {
       if (sent) controller.error(new TypeError('network error'));
       else controller.enqueue(first);
       sent = true;
+    },
+  });
+}
+
+function chunks(...parts: Uint8Array[]): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    pull(controller) {
+      const part = parts.shift();
+      if (part === undefined) controller.close();
+      else controller.enqueue(part);
     },
   });
 }
@@ -45,6 +55,18 @@ describe('the document store', () => {
       'cut-off',
     ],
     ['a PDF without its end', () => new Response(pdf('whole').subarray(0, 12)), 'not-this-kind'],
+    ['15 bytes that hold only the two markers', () => new Response('%PDF-1.7\n%%EOF'), 'not-this-kind'],
+    [
+      'a reply that states more than a PDF may hold',
+      () => new Response(pdf('small'), { headers: { 'content-length': '100000001' } }),
+      'too-large',
+    ],
+    [
+      'a reply without a length that brings more than a PDF may hold',
+      // the big chunk is never written: only its length is looked at
+      () => new Response(chunks(pdf('head'), new Uint8Array(100_000_000))),
+      'too-large',
+    ],
   ];
 
   it.each(failures)('stores nothing after %s, and the next opening fetches again', async (_fault, answer, failure) => {

@@ -30,6 +30,7 @@ export type DownloadFailure =
   | 'refused' // a reply other than 2xx
   | 'cut-off' // the transfer broke off, or ended short of its stated length
   | 'not-this-kind' // the bytes are not a whole file of the kind asked for (an error page, say)
+  | 'too-large' // the reply states, or brings, more than a file of its kind may hold
   | 'no-space' // the device is full
   | 'no-storage' // this browser keeps no files for web apps
   | 'storage'; // the file could not be written
@@ -198,11 +199,17 @@ export class DocumentStore {
       await body?.cancel().catch(() => undefined);
       throw new DocumentDownloadError('refused', `${url} answered ${reply.status}`);
     }
+    const total = statedLength(reply);
+    const { maxBytes } = documentKinds[kind];
+    if (total !== undefined && total > maxBytes) {
+      await body.cancel().catch(() => undefined);
+      throw new DocumentDownloadError('too-large', `${url} states ${total} bytes, more than ${maxBytes}`);
+    }
     const temporary = `${name}.${crypto.randomUUID()}${partExtension}`;
     // held from before the file exists until it is renamed or removed, so no sweep takes it while it is written
     return this.locks.whileHeld(temporary, async () => {
       try {
-        const size = await this.streamTo(temporary, body, statedLength(reply), onProgress);
+        const size = await this.streamTo(temporary, body, { total, maxBytes }, onProgress);
         const written = await this.folder.file(temporary);
         if (written === undefined || !(await isWholeDocument(written, kind))) {
           throw new DocumentDownloadError('not-this-kind', `${url} did not answer with a whole ${kind} file`);
@@ -221,7 +228,7 @@ export class DocumentStore {
   private async streamTo(
     temporary: string,
     body: ReadableStream<Uint8Array>,
-    total: number | undefined,
+    { total, maxBytes }: { total: number | undefined; maxBytes: number },
     onProgress: DownloadOptions['onProgress'],
   ): Promise<number> {
     const sink: FileSink = await this.folder.create(temporary);
@@ -237,8 +244,12 @@ export class DocumentStore {
           throw new DocumentDownloadError('cut-off', 'the transfer broke off', { cause: error });
         }
         if (chunk.done) break;
-        await sink.write(chunk.value);
         received += chunk.value.byteLength;
+        // a reply without a length could fill the device before anything else stops it
+        if (received > maxBytes) {
+          throw new DocumentDownloadError('too-large', `the transfer passed ${maxBytes} bytes`);
+        }
+        await sink.write(chunk.value);
         onProgress?.({ received, total });
       }
       if (total !== undefined && received !== total) {

@@ -1,3 +1,3 @@
 export { CharsetError, charsetOf, decodeText } from './charset';
 export { type HttpMethod, type HttpReply, type HttpRequest, send, TransportError } from './client';
-export { sendWithTimeout, timeoutReply } from './timeout';
+export { sendOrTimeOut, sendWithTimeout, TimeoutError, timeoutReply } from './timeout';

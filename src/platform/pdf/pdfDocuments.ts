@@ -32,14 +32,24 @@ export function keepPdfLibrary(): void {
   fetchPdfLibrary().catch((error: unknown) => console.warn('the document reader was not kept for offline use', error));
 }
 
+/** A document whose page tree counts no pages: pdf.js opens it and would draw nothing, saying nothing. */
+export class NoPagesError extends Error {
+  override name = 'NoPagesError';
+}
+
 /**
  * Opens a PDF file. Documents only show: no scripts, no forms, and pdf.js never builds code with `eval` (the
- * page's policy forbids it anyway).
+ * page's policy forbids it anyway). Fails with `NoPagesError` when the page tree counts fewer than one page.
  */
 export async function openPdf(file: Blob): Promise<PdfDocument> {
   const pdfjs = await pdfLibrary();
   const data = new Uint8Array(await file.arrayBuffer());
-  return pdfjs.getDocument({ data, isEvalSupported: false, enableXfa: false, stopAtErrors: false }).promise;
+  const document = await pdfjs.getDocument({ data, isEvalSupported: false, enableXfa: false, stopAtErrors: false })
+    .promise;
+  // pdf.js takes the page tree's count as it stands, "/Count -5" included
+  if (Number.isInteger(document.numPages) && document.numPages >= 1) return document;
+  await document.destroy().catch(() => undefined);
+  throw new NoPagesError(`This document has no pages to show (its page tree counts ${document.numPages}).`);
 }
 
 /** Only web links leave a document, never `javascript:`, `file:` or app schemes. */

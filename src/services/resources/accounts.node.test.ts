@@ -5,6 +5,7 @@ import { APIResponse, LoggedInUserDetails } from '../models/account';
 import { AddUser } from '../models/addUser';
 import { withRecordingBackend } from '../testing/nodeHooks';
 import { UserService } from '../user/UserService';
+import { LOGIN_TIMEOUT_MS } from './accounts';
 
 vi.mock('../../utilities/notices', () => ({ noInternetconnection: vi.fn() }));
 
@@ -229,6 +230,27 @@ describe('sign-in and sign-up answers', () => {
       answer(status, body);
       expect(await outcome(call)).toEqual(expected);
     });
+  });
+
+  it('gives a sign-in whose reply is later than its time-out up as one without reply', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.reply = async () => {
+      await held;
+      return { status: 200, body: learner('') };
+    };
+    try {
+      const signingIn = ApiCenter.login('0821234567', PASSWORD);
+      await vi.advanceTimersByTimeAsync(LOGIN_TIMEOUT_MS);
+      expect(await signingIn).toEqual(new APIResponse(new LoggedInUserDetails({ id: -1 }), false));
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`no reply within ${LOGIN_TIMEOUT_MS} ms`));
+    } finally {
+      release();
+      vi.useRealTimers();
+    }
   });
 
   it.each([500, 'offline'] as const)('never logs the password (%s)', async (status) => {

@@ -8,14 +8,22 @@ import { postForAnswer } from '../postForAnswer';
 /** The backend's refusal of a password or of a sign-up comes as a 200 reply holding this text. */
 const REFUSED_MARKER = 'Incorrect pass';
 
+/** A sign-in reply later than this counts as none: the learner hears that signing in is not possible now. */
+export const LOGIN_TIMEOUT_MS = 20_000;
+
 const notPossibleNow = () => new APIResponse(new LoggedInUserDetails({ id: -1 }), false);
 
 /**
  * Sign-in and sign-up: never fail for a missing or refused reply (success false, id −1 when no reply came or the
  * server could not answer); only a 200 reply that cannot be read fails with "Exception".
  */
-export function accountReply(path: string, members: JsonOutMap): Promise<APIResponse<LoggedInUserDetails>> {
+export function accountReply(
+  path: string,
+  members: JsonOutMap,
+  timeoutMs?: number,
+): Promise<APIResponse<LoggedInUserDetails>> {
   return postForAnswer(backendAddress(path), members, {
+    timeoutMs,
     noReply: notPossibleNow,
     // Only a refusal of the credentials reads as one; a server error means "not possible now".
     otherStatus: (status) =>
@@ -28,7 +36,7 @@ export function accountReply(path: string, members: JsonOutMap): Promise<APIResp
 }
 
 export function login(mobileNumber: string, password: string): Promise<APIResponse<LoggedInUserDetails>> {
-  return accountReply('v1/login', { mobileNumber, password });
+  return accountReply('v1/login', { mobileNumber, password }, LOGIN_TIMEOUT_MS);
 }
 
 /** The older phone sign-up's account creation. */

@@ -1,11 +1,18 @@
 import type { FileHandle, FileLock, FileSystem } from '../fileSystem';
 
 /** The operations a test can make fail. */
-export type FaultyOperation = 'write' | 'truncate' | 'flush' | 'move' | 'remove';
+export type FaultyOperation = 'open' | 'write' | 'truncate' | 'flush' | 'move' | 'remove';
+
+interface Failing {
+  count: number;
+  /** Only the work on this path (for a move, "from to") fails; any when missing. */
+  readonly what: string | undefined;
+}
 
 /**
  * Files in memory, for tests: fast enough for property runs. `failNext` injects the failures a full or failing
- * disk causes, and `log` records the file work in order, so a test can check what came before what.
+ * disk causes, `crashDuringWrite` stops the machine half-way through a write, and `log` records the file work
+ * in order, so a test can check what came before what.
  */
 export class MemoryFileSystem implements FileSystem {
   readonly files = new Map<string, Uint8Array>();
@@ -13,11 +20,32 @@ export class MemoryFileSystem implements FileSystem {
   /** "flush /home/b.compact", "move /home/b.compact /home/b.box", ... in the order they happened. */
   readonly log: string[] = [];
   private readonly locks = new Set<string>();
-  private readonly failing = new Map<FaultyOperation, number>();
+  private readonly failing = new Map<FaultyOperation, Failing>();
+  private crash: { writesBefore: number; landed: number } | undefined;
+  private stopped = false;
 
-  /** The next `count` calls of the operation fail; a failing write first writes half its bytes, as a torn one. */
-  failNext(operation: FaultyOperation, count = 1): void {
-    this.failing.set(operation, count);
+  /**
+   * The next `count` calls of the operation (on `what` only, when given) fail; a failing write first writes
+   * half its bytes, as a torn one.
+   */
+  failNext(operation: FaultyOperation, count = 1, what?: string): void {
+    this.failing.set(operation, { count, what });
+  }
+
+  /**
+   * After `writesBefore` more whole writes, the next write lands only its first `landed` bytes and the machine
+   * stops: that write and all later file work fail, as nothing of the process is left to do them.
+   */
+  crashDuringWrite(writesBefore: number, landed: number): void {
+    this.crash = { writesBefore, landed };
+  }
+
+  /** The disk as a crash left it, for the next start: the files stay, the locks died with the process. */
+  afterCrash(): MemoryFileSystem {
+    const next = new MemoryFileSystem();
+    for (const [path, bytes] of this.files) if (!this.locks.has(path)) next.files.set(path, bytes.slice());
+    for (const directory of this.directories) next.directories.add(directory);
+    return next;
   }
 
   async createDirectory(path: string): Promise<void> {
@@ -42,6 +70,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async open(path: string): Promise<FileHandle> {
+    this.fault('open', path);
     if (!this.files.has(path)) this.files.set(path, new Uint8Array(0));
     return new MemoryFile(this, path);
   }
@@ -60,12 +89,23 @@ export class MemoryFileSystem implements FileSystem {
 
   /** @internal logs the operation, then throws when a failure of it is due */
   fault(operation: FaultyOperation, what: string, beforeFailing?: () => void): void {
+    if (this.stopped) throw new Error('the machine stopped');
     this.log.push(`${operation} ${what}`);
-    const due = this.failing.get(operation) ?? 0;
-    if (due === 0) return;
-    this.failing.set(operation, due - 1);
+    const failing = this.failing.get(operation);
+    if (failing === undefined || failing.count === 0 || (failing.what !== undefined && failing.what !== what)) return;
+    failing.count--;
     beforeFailing?.();
     throw new Error(`injected ${operation} failure`);
+  }
+
+  /** @internal how many bytes of the write now due land before the machine stops; undefined when it is whole */
+  crashingWrite(): number | undefined {
+    if (this.crash === undefined) return undefined;
+    if (this.crash.writesBefore-- > 0) return undefined;
+    this.stopped = true;
+    const { landed } = this.crash;
+    this.crash = undefined;
+    return landed;
   }
 }
 
@@ -90,6 +130,11 @@ class MemoryFile implements FileHandle {
   }
 
   async write(offset: number, bytes: Uint8Array): Promise<void> {
+    const landed = this.owner.crashingWrite();
+    if (landed !== undefined) {
+      this.place(offset, bytes.subarray(0, landed));
+      throw new Error('the machine stopped during a write');
+    }
     this.owner.fault('write', this.path, () => this.place(offset, bytes.subarray(0, bytes.length >> 1)));
     this.place(offset, bytes);
   }

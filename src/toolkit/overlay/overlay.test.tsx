@@ -75,17 +75,81 @@ describe('floating notices', () => {
     expect(screen.getByText('Saved').closest('[data-phase]')).toHaveAttribute('data-phase', 'leaving');
   });
 
-  it('is removed at once when its time is up under another route, and each leaves on its own time', () => {
+  it('is removed at once when its time is up under another route', () => {
     vi.useFakeTimers();
     const context = mountNavigator();
-    act(() => void showFloatingNotice(context, { build: notice('first'), duration: 5000 }));
-    act(() => vi.advanceTimersByTime(1000));
-    act(() => void showFloatingNotice(context, { build: notice('second'), duration: 5000 }));
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => void showFloatingNotice(context, { build: notice('Saved'), duration: 5000 }));
+    act(() => void context.navigator.push(pageRoute(() => <p>lesson</p>)));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+    expect(routeCount(context)).toBe(2);
+  });
+
+  it('shows two that come at once one after the other at an edge, each for its own time, never over each other', async () => {
+    vi.useFakeTimers();
+    const context = mountNavigator();
+    act(() => {
+      showFloatingNotice(context, { build: notice('first'), duration: 5000 });
+      showFloatingNotice(context, { build: notice('second'), duration: 3000 });
+      showFloatingNotice(context, { build: notice('hint below'), edge: 'bottom', duration: 5000 });
+    });
+    expect(['first', 'second', 'hint below'].map((text) => screen.queryByText(text) !== null)).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByText('second')).not.toBeInTheDocument();
+    // the first slides out before the second slides in
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.queryByText('first')).not.toBeInTheDocument();
     expect(screen.getByText('second')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1000));
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(screen.getByText('second')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(routeCount(context)).toBe(1);
+  });
+
+  it('puts up no second notice of a key: the one showing stays its time again, a waiting one is enough', async () => {
+    vi.useFakeTimers();
+    const context = mountNavigator();
+    const show = (text: string) => showFloatingNotice(context, { build: notice(text), duration: 5000, key: text });
+    act(() => {
+      show('offline');
+      show('saved');
+    });
+    const seen: string[] = [];
+    for (let second = 0; second < 20; second++) {
+      // asked again 3 s in: "offline" stays until 8 s, "saved" is not asked twice
+      if (second === 3) act(() => ['offline', 'saved'].forEach(show));
+      const shown = screen
+        .queryAllByRole('status')
+        .filter((status) => status.closest('[data-phase]')?.getAttribute('data-phase') !== 'leaving');
+      seen.push(shown.map((status) => status.textContent).join(' + '));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+    }
+    expect(seen.indexOf('saved')).toBe(9);
+    expect(seen.filter((shown, index) => shown !== '' && shown !== seen[index - 1])).toEqual(['offline', 'saved']);
+  });
+
+  it('lets a notice of a group take the place of the one showing and of those waiting', async () => {
+    vi.useFakeTimers();
+    const context = mountNavigator();
+    const hint = (text: string) =>
+      showFloatingNotice(context, { build: notice(text), edge: 'bottom', duration: 5000, key: text, group: 'hint' });
+    act(() => void hint('first question'));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    act(() => {
+      hint('second question');
+      hint('third question');
+    });
+    // the first slides out at once; the second never shows, the third comes in once the first has gone
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const showing = screen
+      .queryAllByRole('status')
+      .filter((status) => status.closest('[data-phase]')?.getAttribute('data-phase') !== 'leaving');
+    expect(showing.map((status) => status.textContent)).toEqual(['third question']);
+    expect(screen.queryByText('second question')).not.toBeInTheDocument();
   });
 
   it('swipes away towards its edge', async () => {

@@ -14,6 +14,7 @@ export function snackBar(key: string, context: BuildContext): void {
   const notice = keyedNotice(key);
   if (notice === undefined) return;
   showFloatingNotice(context, {
+    key,
     duration: noticeLifeMs,
     swipeToDismiss: notice.dismissible,
     ignoreBackKey: !notice.dismissible,
@@ -27,6 +28,7 @@ export function snackBar(key: string, context: BuildContext): void {
 
 export function noInternetconnection(context: BuildContext): void {
   showFloatingNotice(context, {
+    key: 'no-connection',
     duration: noticeLifeMs,
     swipeToDismiss: true,
     build: () => (
@@ -45,6 +47,9 @@ export function noInternetconnection(context: BuildContext): void {
 
 export function quizHint(text: string, context: BuildContext): void {
   showFloatingNotice(context, {
+    key: `hint ${text}`,
+    // the hint of the question before is out of date
+    group: 'quiz-hint',
     edge: 'bottom',
     duration: noticeLifeMs,
     swipeToDismiss: true,
@@ -63,6 +68,7 @@ export function quizHint(text: string, context: BuildContext): void {
 
 export function snackBarSent(context: BuildContext): void {
   showFloatingNotice(context, {
+    key: 'code-resent',
     duration: noticeLifeMs,
     swipeToDismiss: true,
     build: () => (

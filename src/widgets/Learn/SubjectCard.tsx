@@ -37,7 +37,12 @@ export function SubjectCard({ subjectId, subjectName, icon, detail, count, progr
           <span className={styles.name} style={{ fontSize: rem(responsive.size('buttonTitle-textSize')) }}>
             {subjectName}
           </span>
-          <img className={styles.icon} src={icon} alt="" style={{ width: iconSize, height: iconSize }} />
+          {/* no address, no picture: an empty src makes the browser fetch the page again */}
+          {icon === '' ? (
+            <span className={styles.icon} style={{ width: iconSize, height: iconSize }} />
+          ) : (
+            <img className={styles.icon} src={icon} alt="" style={{ width: iconSize, height: iconSize }} />
+          )}
         </div>
         <div className={styles.details} style={{ fontSize: rem(responsive.size('buttonSubTitle-textSize')) }}>
           <span>{detail}</span>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-/** A study guide's cover: a light bulb while it loads, nothing when it cannot be loaded. */
+/** A study guide's cover: a light bulb while it loads, nothing when it cannot be loaded or has no address. */
 export function CoverPicture({ address, size }: { address: string; size: number }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (state === 'failed') return <div style={{ width: size, height: size }} />;
+  if (state === 'failed' || address === '') return <div style={{ width: size, height: size }} />;
   return (
     <>
       {state === 'loading' && <img src="/assets/icons/loaderAndError/light-bulb.svg" alt="" width={size} />}

@@ -35,9 +35,15 @@ const closeAfterMs = 1_600;
 
 const failureText = "Something went wrong! Either the file is corrupt or you don't have mobile data on.";
 const noSpaceText = 'There is not enough space on this device to keep this document. Free some space and try again.';
+const tooLargeText = 'This document is too large to keep on this device.';
+
+function failedText(failure: DownloadFailure): string {
+  if (failure === 'no-space') return noSpaceText;
+  return failure === 'too-large' ? tooLargeText : failureText;
+}
 
 function statusText(download: DocumentDownload, readyText: string): string {
-  if (download.state === 'failed') return download.failure === 'no-space' ? noSpaceText : failureText;
+  if (download.state === 'failed') return failedText(download.failure);
   if (download.state === 'downloading') return 'Downloading... for offline access!';
   return readyText;
 }

@@ -54,7 +54,7 @@ export function ZoomablePhotoView({ address, loaderSize }: { address: string; lo
       onPointerCancel={onUp}
       data-testid="photo-view"
     >
-      {loading === 'failed' ? (
+      {loading === 'failed' || address === '' ? (
         <div className={styles.centred}>Error showing image!</div>
       ) : (
         <img

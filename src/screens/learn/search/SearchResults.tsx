@@ -16,14 +16,16 @@ function ResultCard({ card, onOpen }: { card: SearchedSubTopics; onOpen: () => v
   const picture = card.isStudyGuide ? '/assets/icons/pdf.svg' : cleanIconLink(card.subtopicIcon);
   return (
     <button type="button" className={styles.card} onClick={onOpen}>
-      <img
-        src={picture}
-        alt=""
-        className={styles.cardPicture}
-        onError={(event) => {
-          event.currentTarget.hidden = true;
-        }}
-      />
+      {picture !== '' && (
+        <img
+          src={picture}
+          alt=""
+          className={styles.cardPicture}
+          onError={(event) => {
+            event.currentTarget.hidden = true;
+          }}
+        />
+      )}
       <span className={styles.cardName}>{card.isStudyGuide ? card.name : card.subtopicName}</span>
     </button>
   );

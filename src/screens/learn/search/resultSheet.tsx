@@ -36,7 +36,7 @@ function ResultSheet({ context, ...props }: ResultSheetProps & { context: BuildC
           <br />
           Found <b>{props.items.length}</b> inside {props.subtopicName}
         </p>
-        {!iconFailed && (
+        {!iconFailed && cleanIconLink(props.subtopicIcon) !== '' && (
           <img src={cleanIconLink(props.subtopicIcon)} alt="" width={40} onError={() => setIconFailed(true)} />
         )}
       </div>

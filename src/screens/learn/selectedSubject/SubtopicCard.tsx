@@ -12,17 +12,20 @@ interface SubtopicCardProps {
   onOpen: () => void;
 }
 
-/** A picture that shows the light bulb while it loads and nothing when it fails. */
+/** A picture that shows the light bulb while it loads and nothing when it fails or has no address. */
 export function SubtopicIcon({ link, size }: { link: string | undefined; size: number }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (state === 'failed') return <span style={{ width: size, height: size }} className={styles.iconSpace} />;
+  const address = cleanIconLink(link);
+  if (state === 'failed' || address === '') {
+    return <span style={{ width: size, height: size }} className={styles.iconSpace} />;
+  }
   return (
     <span className={styles.iconSpace} style={{ width: size, height: size }}>
       {state === 'loading' && (
         <img src="/assets/icons/loaderAndError/light-bulb.svg" alt="" width={size} height={size} />
       )}
       <img
-        src={cleanIconLink(link)}
+        src={address}
         alt=""
         width={size}
         height={size}

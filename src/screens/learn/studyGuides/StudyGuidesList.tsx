@@ -20,7 +20,7 @@ export interface StudyGuidesListProps {
 
 function Cover({ address, tint }: { address: string; tint: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (state === 'failed') {
+  if (state === 'failed' || address === '') {
     return (
       <span
         className={styles.fallback}

@@ -19,7 +19,7 @@ function Cover({ link, width, height }: { link: string; width: number; height: n
   return (
     <span className={styles.cover} style={{ width, height }}>
       {state === 'loading' && <LoaderShimmer />}
-      {state === 'failed' ? (
+      {state === 'failed' || link === '' ? (
         <img src="/assets/icons/network_error.svg" alt="Could not be loaded" width={width} height={height} />
       ) : (
         <img

@@ -59,6 +59,7 @@ describe('the past paper download step', () => {
   it.each([
     ['no network', 'no-reply', "Something went wrong! Either the file is corrupt or you don't have mobile data on."],
     ['a full device', 'no-space', 'There is not enough space on this device to keep this document.'],
+    ['a reply larger than a document may be', 'too-large', 'This document is too large to keep on this device.'],
   ] as const)('stops at a question paper that cannot be stored (%s)', async (_case, failure, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     downloads.storedPaperDocument.mockRejectedValueOnce(new DocumentDownloadError(failure, 'failed'));
