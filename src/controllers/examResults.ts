@@ -1,4 +1,5 @@
 import { ApiCenter } from '../services/ApiCenter';
+import { mayActFor } from '../services/credential';
 import { PendingExamResults } from '../services/examResults/PendingExamResults';
 import type { ExamSubmission } from '../services/resources/examSubmission';
 import { rootNavigator } from '../toolkit/navigator/buildContext';
@@ -21,7 +22,12 @@ function refreshLevels({ gradeId, subjectId, userId }: ExamSubmission): void {
 /** The app's one queue of level exam results not yet saved by the backend. */
 export function pendingExamResults(): Promise<PendingExamResults> {
   opened ??= openLaterBox('PendingExamResults').then(
-    (box) => new PendingExamResults(box, { send: ApiCenter.sendExamSubmission, onSaved: refreshLevels }),
+    (box) =>
+      new PendingExamResults(box, {
+        send: ApiCenter.sendExamSubmission,
+        sendable: ({ userId }) => mayActFor(userId),
+        onSaved: refreshLevels,
+      }),
   );
   return opened;
 }

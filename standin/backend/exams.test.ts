@@ -4,7 +4,7 @@ import { AddUser } from '../../src/services/models/addUser';
 import { screenContext } from '../../src/services/testing/screenContext';
 import { UserService } from '../../src/services/user/UserService';
 import { noInternetconnection } from '../../src/utilities/notices';
-import { type RunningBackend, startBackend } from './testing';
+import { type RunningBackend, signInClientAs, startBackend } from './testing';
 
 vi.mock('../../src/utilities/notices', () => ({ noInternetconnection: vi.fn() }));
 
@@ -26,6 +26,7 @@ beforeAll(async () => {
     }),
   );
   learnerId = created.data.id ?? 0;
+  signInClientAs(backend.standin, learnerId);
 });
 afterAll(() => {
   expect(noInternetconnection).not.toHaveBeenCalled();

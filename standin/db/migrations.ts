@@ -1,6 +1,7 @@
 import { contentTables, examAttempts, learnerTables, uniqueLearners } from '../backend/schema';
 import { videoBookmarkTables } from '../backend/videoBookmarksSchema';
 import { challengeTables, dropChallengeLearners } from '../challenges/schema';
+import { sessionTables } from '../sessions/schema';
 import type { Migration } from './migrate';
 
 /**
@@ -15,4 +16,5 @@ export const migrations: readonly Migration[] = [
   { version: 5, name: 'unique learners', sql: uniqueLearners },
   { version: 6, name: 'challenge learners are accounts', sql: dropChallengeLearners },
   { version: 7, name: 'exam attempts', sql: examAttempts },
+  { version: 8, name: 'sessions', sql: sessionTables },
 ];
