@@ -16,12 +16,6 @@ export function readSignedInLearnerFrom(read: () => SignedInLearner | undefined)
   readLearner = read;
 }
 
-/** The signed-in learner's id; undefined when nobody is signed in. */
-export function signedInLearnerId(): number | undefined {
-  const learner = readLearner();
-  return learner === undefined || learner.id < 1 ? undefined : learner.id;
-}
-
 // Only the services that hand out and check the credential see it: never a stream resolver or another site.
 const carriesCredential = (address: string) =>
   address.startsWith(settings.apiBase) || address.startsWith(`${settings.challengeBase}/`);

@@ -10,7 +10,10 @@ let asked = false;
 export async function signOutLearnerWithoutCredential(): Promise<boolean> {
   const learner = storedLearner();
   if (learner === undefined || learner.id < 1 || learner.credential !== undefined) return false;
-  await Promise.all(learnerBoxNames.map((name) => openedBox(name).clear()));
+  const cleared = await Promise.allSettled(learnerBoxNames.map((name) => openedBox(name).clear()));
+  // a box that would not clear must not keep the app from starting: the sign-in replaces the learner anyway
+  const failure = cleared.find((result) => result.status === 'rejected');
+  if (failure !== undefined) console.warn('a box of the learner signed out at start was not cleared', failure.reason);
   asked = true;
   return true;
 }
