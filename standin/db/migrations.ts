@@ -8,6 +8,7 @@ import {
 } from '../backend/schema';
 import { videoBookmarkTables } from '../backend/videoBookmarksSchema';
 import { challengeTables, dropChallengeLearners, onePerPlayer } from '../challenges/schema';
+import { sessionTables } from '../sessions/schema';
 import type { Migration } from './migrate';
 
 /**
@@ -25,4 +26,5 @@ export const migrations: readonly Migration[] = [
   { version: 8, name: 'values within the content', sql: boundedValues },
   { version: 9, name: 'challenge records one per player', sql: onePerPlayer },
   { version: 10, name: 'code requests that expire', sql: codeRequests },
+  { version: 11, name: 'sessions', sql: sessionTables },
 ];

@@ -92,7 +92,7 @@ export function CreateAccount({ provinces }: { provinces: readonly Provinces[] }
         }),
       );
       if (!isOpen(context)) return;
-      const learner = (reply.data.id ?? 0) > 0 ? learnerFrom(reply.data) : undefined;
+      const learner = (reply.data.id ?? 0) > 0 ? learnerFrom(reply.data, reply.credential) : undefined;
       if (learner === undefined) {
         setCreating(false);
         showAmberBar(context, notCreated);
