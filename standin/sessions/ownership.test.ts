@@ -4,8 +4,8 @@ import { WebSocket } from 'ws';
 import { createStandin, type Standin } from '../app';
 import { createChallenge, questionsOf } from '../challenges/store';
 import { DEFAULT_REALTIME_KEY } from '../realtime/server';
-import { issueCredential } from './credentials';
 import { SESSION_HEADER } from './edge';
+import { signedInAs } from './testing';
 
 // Every write of a learner's data, sent with no credential, with a stranger's and with its owner's: the first two
 // are refused and leave the data and the realtime channels as they were.
@@ -17,6 +17,7 @@ let stranger: number;
 const credentials = new Map<number, string>();
 /** The owner's own challenge against the friend, with its points records. */
 let challenge: number;
+let challengeRequest: number;
 let ownPoints: number;
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]).toString('base64');
@@ -85,7 +86,7 @@ beforeAll(async () => {
   owner = await signUp('Owner', '0791000001');
   friend = await signUp('Friend', '0791000002');
   stranger = await signUp('Stranger', '0791000003');
-  ({ challengeId: challenge } = createChallenge(standin.db, {
+  ({ challengeId: challenge, requestId: challengeRequest } = createChallenge(standin.db, {
     challengerId: owner,
     opponentId: friend,
     subjectId: 4,
@@ -250,7 +251,11 @@ const rows: Array<[string, Row]> = [
     "a challenge's status",
     {
       request: () =>
-        put(`/api/challenges/${challenge}`, { challenge_request_id: 0, opponent_id: friend, status: 'withdrawn' }),
+        put(`/api/challenges/${challenge}`, {
+          ...{ challenge_request_id: challengeRequest, opponent_id: friend },
+          // the owner challenged the friend: withdrawing is the owner's move to make
+          status: 'withdrawn',
+        }),
       state: () => count('SELECT status FROM challenges WHERE id = ?', challenge),
       announced: 'status_updated',
     },
@@ -259,7 +264,7 @@ const rows: Array<[string, Row]> = [
 
 const sender = {
   'no credential': () => ({}),
-  "the owner's expired credential": () => ({ authorization: `Bearer ${issueCredential(standin.db, owner, 0)}` }),
+  "the owner's expired credential": () => signedInAs(standin.db, owner, 0),
   "a stranger's credential": () => ({ authorization: `Bearer ${credentials.get(stranger)}` }),
   "the owner's credential": () => ({ authorization: `Bearer ${credentials.get(owner)}` }),
 };
