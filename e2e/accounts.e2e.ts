@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
+import { signInAgainText } from '../src/screens/register/SignInScreen';
+import { storedText } from '../src/services/examResults/storedSubmission';
+import { LoggedInUser } from '../src/utilities/records';
 import { layoutFaults } from './layout';
+import { newAccount } from './newAccount';
 import { phoneSession } from './phone';
+import { seedBoxes } from './seedBoxes';
 
 // The stand-in's demo learner; its password is the stand-in's setting, 'lumora-demo' unless set otherwise.
 const demoNumber = '0821234567';
@@ -119,5 +124,39 @@ describe('a learner with an account', () => {
     await phone.context.setOffline(true);
     await signIn(demoNumber, demoPassword);
     await expect.poll(visible('Please check your internet connection!')).toBe(true);
+  });
+});
+
+describe('a learner stored before sign-in handed out credentials', () => {
+  it('is asked once to sign in again, and the result kept on the phone is then saved for them', async () => {
+    const account = await newAccount('Returning');
+    const { id } = account.learner;
+    const kept = {
+      ...{ attemptId: `kept-${id}-0001`, gradeId: 5, subjectId: 4, userId: id, level: 1, numberOfLevels: 3 },
+      ...{ totalMarks: 8, marksScored: 6, secondsUsed: 120, averageSeconds: 30 },
+    };
+    await openPhone();
+    // the record as an older app wrote it: no credential field
+    await seedBoxes(page, {
+      LoggedInUser: { user: new LoggedInUser({ ...account.learner, credential: undefined }) },
+      PendingExamResults: { [kept.attemptId]: storedText(kept) },
+    });
+    await page.goto('/');
+    await expect.poll(visible(signInAgainText)).toBe(true);
+    expect(await layoutFaults(page.locator('main'))).toEqual({ overlapping: [], clipped: [] });
+
+    await signIn(account.mobileNumber, account.password);
+    await expect.poll(() => page.getByRole('navigation').isVisible(), { timeout: 15_000 }).toBe(true);
+    const levels = async () => {
+      const reply = await fetch(`${inject('baseUrl')}/v1/fetchexams/5/4/1/${id}`);
+      const body = (await reply.json()) as { data: { questions: { user_marks: number | null }[] }[] };
+      return body.data[0]?.questions[0]?.user_marks ?? null;
+    };
+    await expect.poll(levels, { timeout: 15_000 }).toBe(6);
+
+    // signed in once: the next start opens the main page, with no word of signing in again
+    await page.reload();
+    await expect.poll(() => page.getByRole('navigation').isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await page.getByText(signInAgainText).count()).toBe(0);
   });
 });

@@ -154,8 +154,15 @@ describe('a stored learner', () => {
 
   it('asks a grade-12 learner without an examination number about five seconds in, and saves it', async () => {
     await openPhone();
-    // the stand-in's demo learner, stored here without its number
-    await seedBoxes(page, { LoggedInUser: { user: learner({ id: 6, gradeId: 5, grade: 12, examNumber: '' }) } });
+    // the stand-in's demo learner, stored here without its number, with the credential of a sign-in of theirs
+    const demo = await fetch(`${inject('baseUrl')}/v1/login`, {
+      method: 'POST',
+      body: JSON.stringify({ mobileNumber: '0821234567', password: 'lumora-demo' }),
+    });
+    const credential = demo.headers.get('Learner-Session') ?? '';
+    await seedBoxes(page, {
+      LoggedInUser: { user: learner({ id: 6, gradeId: 5, grade: 12, examNumber: '', credential }) },
+    });
     await page.goto('/');
     await expect.poll(() => page.getByRole('navigation').isVisible()).toBe(true);
     const prompt = page.getByText('Please provide us with your Matric Examination number', { exact: false });

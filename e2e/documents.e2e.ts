@@ -1,10 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, inject, it } from 'vitest';
+import { settings } from '../src/settings';
+import { LoggedInUser } from '../src/utilities/records';
 import { phoneSession } from './phone';
-import { learner, seedBoxes } from './seedBoxes';
+import { seedBoxes } from './seedBoxes';
+import { signedUpLearner } from './signedUpLearner';
 
 const phone = phoneSession();
 let page: Page;
+
+beforeAll(() => {
+  (settings as { apiBase: string }).apiBase = `${inject('baseUrl')}/`;
+});
 
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible(), { timeout: 15_000 }).toBe(true);
 const button = (name: string | RegExp) => page.getByRole('button', { name }).first();
@@ -63,9 +70,11 @@ async function readPastPaper(): Promise<void> {
 }
 
 it('downloads a study guide and a past paper with its memo and annexure once, and reads them all offline', async () => {
+  // signed up, so that the reads are recorded with the learner's own credential
+  const reader = new LoggedInUser({ ...(await signedUpLearner(5)), examNumber: '120045' });
   page = await phone.open();
   await seedBoxes(page, {
-    LoggedInUser: { user: learner({ id: 1, gradeId: 5, grade: 12, examNumber: '120045' }) },
+    LoggedInUser: { user: reader },
     SessionUser: { showNewFeatre: 'true' },
   });
   await page.goto('/');

@@ -11,7 +11,10 @@ let page: Page;
 
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible(), { timeout: 15_000 }).toBe(true);
 const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true }).first();
-const backend = (path: string) => fetch(`${inject('baseUrl')}/v1/${path}`);
+const backend = (path: string, credential = '') =>
+  fetch(`${inject('baseUrl')}/v1/${path}`, {
+    headers: credential === '' ? {} : { Authorization: `Bearer ${credential}` },
+  });
 async function admin(method: 'POST' | 'DELETE', path: string, body?: unknown): Promise<void> {
   const reply = await fetch(`${inject('baseUrl')}${path}`, {
     method,
@@ -28,7 +31,8 @@ interface Level {
 }
 
 /** A learner of grade 12 of their own, so that no other test's results meet this one's. */
-async function newLearner(): Promise<{ id: number; name: string }> {
+/** With the session credential its sign-up handed out, which the app keeps with the stored learner. */
+async function newLearner(): Promise<{ id: number; name: string; credential: string }> {
   const name = `Exam${Date.now() % 1_000_000}`;
   const mobileNumber = `07${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
   const body = writeJson(
@@ -48,7 +52,7 @@ async function newLearner(): Promise<{ id: number; name: string }> {
   const { data } = (await reply.json()) as { data: { id: number }[] };
   const id = data[0]?.id;
   if (id === undefined) throw new Error('the learner was not created');
-  return { id, name };
+  return { id, name, credential: reply.headers.get('Learner-Session') ?? '' };
 }
 
 const mathematics = 4;
@@ -63,10 +67,12 @@ async function levelsOf(userId: number, subjectId: number): Promise<Level[]> {
 
 const mathematicsLevels = (userId: number) => levelsOf(userId, mathematics);
 
-async function openLevelOne(userId: number, name: string): Promise<void> {
+async function openLevelOne(userId: number, name: string, credential: string): Promise<void> {
   page = await phone.open();
   await seedBoxes(page, {
-    LoggedInUser: { user: learner({ id: userId, name, gradeId: 5, grade: 12, curriculumId: 1, examNumber: '120045' }) },
+    LoggedInUser: {
+      user: learner({ id: userId, name, gradeId: 5, grade: 12, curriculumId: 1, examNumber: '120045', credential }),
+    },
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Exam' }).first().click();
@@ -89,9 +95,9 @@ async function answerAll(answers: string[]): Promise<void> {
 }
 
 it('writes a level exam, sees its result saved, and finds the next level unlocked on the hub', async () => {
-  const { id, name } = await newLearner();
+  const { id, name, credential } = await newLearner();
   const [levelOne] = await mathematicsLevels(id);
-  await openLevelOne(id, name);
+  await openLevelOne(id, name, credential);
   // the figures stand side by side, their white icons on discs of the subject's colour, not on the white page
   const figures = page.getByRole('group', { name: 'Questions and minutes' });
   expect(await layoutFaults(figures)).toEqual({ overlapping: [], clipped: [] });
@@ -114,10 +120,10 @@ it('writes a level exam, sees its result saved, and finds the next level unlocke
 });
 
 it('keeps a result written offline across a reload and sends it once when the connection returns', async () => {
-  const { id, name } = await newLearner();
+  const { id, name, credential } = await newLearner();
   const [levelOne] = await mathematicsLevels(id);
   const answers = (levelOne?.question_bank ?? []).map((question) => question.answer);
-  await openLevelOne(id, name);
+  await openLevelOne(id, name, credential);
   await button('Begin to Practice').click();
   await page.waitForFunction(async () => {
     const registration = await navigator.serviceWorker.ready;
@@ -153,9 +159,9 @@ it('keeps a result written offline across a reload and sends it once when the co
 });
 
 it('tries a result the backend could not take again while online, and says so until it is saved', async () => {
-  const { id, name } = await newLearner();
+  const { id, name, credential } = await newLearner();
   const [levelOne] = await mathematicsLevels(id);
-  await openLevelOne(id, name);
+  await openLevelOne(id, name, credential);
   await button('Begin to Practice').click();
   await answerAll((levelOne?.question_bank ?? []).map((question) => question.answer));
   const failing = `/v1/updateexams/5/*/${id}/*`;
@@ -170,13 +176,15 @@ it('tries a result the backend could not take again while online, and says so un
 });
 
 it('a hub shows its own subject’s levels even when another subject’s reply lands after it', async () => {
-  const { id, name } = await newLearner();
+  const { id, name, credential } = await newLearner();
   const [sciencesOne] = await levelsOf(id, physicalSciences);
   const firstQuestion = (sciencesOne?.question_bank[0]?.question ?? '').replace(/<[^>]*>/g, '').trim();
   expect(firstQuestion).not.toBe('');
   page = await phone.open();
   await seedBoxes(page, {
-    LoggedInUser: { user: learner({ id, name, gradeId: 5, grade: 12, curriculumId: 1, examNumber: '120045' }) },
+    LoggedInUser: {
+      user: learner({ id, name, gradeId: 5, grade: 12, curriculumId: 1, examNumber: '120045', credential }),
+    },
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Exam' }).first().click();
@@ -203,12 +211,16 @@ it('a hub shows its own subject’s levels even when another subject’s reply l
 });
 
 it('writes a random exam once every level is open, and its close leads back to its instructions', async () => {
-  const { id, name } = await newLearner();
+  const { id, name, credential } = await newLearner();
   // the first two levels passed with full marks open the third, and with it the random exam
-  for (const level of [1, 2]) expect((await backend(`updateexams/5/4/${id}/${level}/3/8/8/60/15`)).ok).toBe(true);
+  for (const level of [1, 2]) {
+    expect((await backend(`updateexams/5/4/${id}/${level}/3/8/8/60/15`, credential)).ok).toBe(true);
+  }
   page = await phone.open();
   await seedBoxes(page, {
-    LoggedInUser: { user: learner({ id, name, gradeId: 5, grade: 12, curriculumId: 1, examNumber: '120045' }) },
+    LoggedInUser: {
+      user: learner({ id, name, gradeId: 5, grade: 12, curriculumId: 1, examNumber: '120045', credential }),
+    },
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Exam' }).first().click();

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
 import { launchChromium, newPhoneContext } from './browser';
 import { settled } from './layout';
 import { type NewAccount, newAccount, storedXpScore, withPoints } from './newAccount';
@@ -15,12 +15,26 @@ afterAll(async () => {
   await browser.close();
 });
 
+/**
+ * What the challenge service refused of either phone's calls: each is the signed-in player's own to make (the
+ * invitee accepts, the challenger creates the points records, each writes their own points and answers).
+ */
+const refused: string[] = [];
+beforeEach(() => {
+  refused.length = 0;
+});
+
 const shown = (locator: Locator, timeout = 20_000) => expect.poll(() => locator.isVisible(), { timeout }).toBe(true);
 
 async function phoneOf(account: NewAccount): Promise<Page> {
   const context = await newPhoneContext(browser, inject('baseUrl'));
   contexts.push(context);
   const page = await context.newPage();
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.startsWith('/api/') && response.status() >= 400) {
+      refused.push(`${account.learner.name}: ${response.status()} ${response.request().method()} ${response.url()}`);
+    }
+  });
   await seedBoxes(page, { LoggedInUser: { user: account.learner } });
   await page.goto('/');
   await shown(page.getByRole('navigation'));
@@ -82,6 +96,7 @@ it("plays a challenge between two learners: invite, accept, every question, the 
   }
   await pageB.getByRole('button', { name: 'Play again' }).click();
   await expect.poll(() => pageB.getByText('Play again').count()).toBe(0);
+  expect(refused).toEqual([]);
 });
 
 it('plays a challenge against the computer to its score, and reaches Play again while a bar says the score was not saved', {
@@ -104,6 +119,7 @@ it('plays a challenge against the computer to its score, and reaches Play again 
   // Playwright clicks only what a tap would reach: a Play again under the bar fails here
   await page.getByRole('button', { name: 'Play again' }).click({ timeout: 5_000 });
   await shown(page.getByText(/^Start challenge with /));
+  expect(refused).toEqual([]);
 });
 
 /** Alpha invites Bravo to Mathematics; gives the challenge's id and its questions as the stand-in sent them. */

@@ -54,9 +54,11 @@ async function readToTheEnd(): Promise<void> {
 }
 
 it('reads a subtopic to its end and moves on to the next topic, then opens it all again offline', async () => {
+  // signed up, so that the read is recorded with the learner's own credential
+  const reader = new LoggedInUser({ ...(await signedUpLearner(5)), examNumber: '120045' });
   page = await phone.open();
   await seedBoxes(page, {
-    LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '120045' }) },
+    LoggedInUser: { user: reader },
     // the one-time "What's New?" sheet has been seen: it would otherwise come up over the page at its own moment
     SessionUser: { showNewFeatre: 'true' },
   });

@@ -61,6 +61,8 @@ export async function newAccount(name: string): Promise<NewAccount> {
     }),
   });
   const body = (await reply.json()) as { data: [SignedUp] };
+  // as the app keeps it with the stored learner
+  const credential = reply.headers.get('Learner-Session') ?? '';
   const details = body.data[0];
   const learner = new LoggedInUser({
     id: details.id,
@@ -82,6 +84,7 @@ export async function newAccount(name: string): Promise<NewAccount> {
     // set, so that the examination-number prompt does not come up over the journey
     examNumber: '1200000001',
     genderId: details.gender_id,
+    credential,
   });
   return { learner, mobileNumber, password };
 }
@@ -100,7 +103,11 @@ export async function storedXpScore(account: NewAccount): Promise<number> {
 export async function withPoints(account: NewAccount, xpScore: number): Promise<NewAccount> {
   await fetch(`${inject('baseUrl')}/v1/updatexpscore`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: `Bearer ${account.learner.credential}`,
+    },
     body: JSON.stringify({ xpScore, userId: account.learner.id }),
   });
   return { ...account, learner: new LoggedInUser({ ...account.learner, xpScore }) };

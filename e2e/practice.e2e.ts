@@ -1,21 +1,30 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, inject, it } from 'vitest';
+import { settings } from '../src/settings';
+import { LoggedInUser } from '../src/utilities/records';
 import { phoneSession } from './phone';
-import { learner, seedBoxes } from './seedBoxes';
+import { seedBoxes } from './seedBoxes';
+import { signedUpLearner } from './signedUpLearner';
 
 const phone = phoneSession();
 let page: Page;
+
+beforeAll(() => {
+  (settings as { apiBase: string }).apiBase = `${inject('baseUrl')}/`;
+});
 
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible(), { timeout: 15_000 }).toBe(true);
 const answerField = () => page.getByPlaceholder('Enter your answer...');
 
 /** The first topic's practice overview over the Life Sciences page, its start button shown. */
 async function openOverview(fakeClock = false): Promise<{ firstTopic: Locator; begin: Locator }> {
+  // signed up, so that the answers are recorded with the learner's own credential
+  const writer = new LoggedInUser({ ...(await signedUpLearner(5)), examNumber: '120045' });
   page = await phone.open();
   // timers and timestamps move only as the test says, the exam clock among them
   if (fakeClock) await page.clock.install();
   await seedBoxes(page, {
-    LoggedInUser: { user: learner({ gradeId: 5, grade: 12, examNumber: '120045' }) },
+    LoggedInUser: { user: writer },
     SessionUser: { showNewFeatre: 'true' },
   });
   await page.goto('/');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openBoxes } from '../src/app/openBoxes';
 import { BoxStore } from '../src/storage';
 import { MemoryFileSystem } from '../src/storage/testing/memoryFileSystem';
+import type { LoggedInUserFields } from '../src/utilities/records';
 import { sampleLearner } from '../src/utilities/records/testing/sampleLearner';
 
 /** The box files a store writes for these entries, made by the app's own store code in memory. */
@@ -11,10 +12,12 @@ export async function boxFiles(entries: Record<string, Record<string, unknown>>)
   store.init('documents');
   await openBoxes(store);
   for (const [boxName, values] of Object.entries(entries)) {
-    const box = store.box(boxName);
+    // a box the start-up does not open (the kept exam results) is opened here
+    const box = await store.openBox(boxName);
     for (const [key, value] of Object.entries(values)) await box.put(key, value);
   }
-  for (const name of ['LoggedInUser', 'SessionUser', 'DueloQuestions', 'SearchHistory']) await store.box(name).close();
+  const opened = new Set(['LoggedInUser', 'SessionUser', 'DueloQuestions', 'SearchHistory', ...Object.keys(entries)]);
+  for (const name of opened) await store.box(name).close();
   return files.files;
 }
 
@@ -37,5 +40,8 @@ export async function seedBoxes(page: Page, entries: Record<string, Record<strin
   }, files);
 }
 
-/** A stored learner for seeding: the sample learner with the given fields changed. */
-export const learner = sampleLearner;
+/**
+ * A stored learner for seeding: the sample learner with the given fields changed. It holds no credential of the
+ * stand-in's ("" is a backend that handed none out): it reads, and a journey that writes signs up for a credential.
+ */
+export const learner = (fields: Partial<LoggedInUserFields> = {}) => sampleLearner({ credential: '', ...fields });

@@ -27,7 +27,7 @@ export async function signedUpLearner(gradeId = 4): Promise<LoggedInUser> {
       genderId: 2,
     }),
   );
-  const learner = reply.success ? learnerFrom(reply.data) : undefined;
+  const learner = reply.success ? learnerFrom(reply.data, reply.credential) : undefined;
   if (learner === undefined) throw new Error('the stand-in did not create the learner');
   // stored in international form without "+", as the app keeps it
   return new LoggedInUser({ ...learner, userPhone: `27${mobileNumber.slice(1)}` });

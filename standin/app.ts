@@ -15,6 +15,7 @@ import { attachRealtime, DEFAULT_REALTIME_KEY } from './realtime/server';
 import { sendJson } from './replies';
 import { type RouteModule, registerAdminRoutes, registerRouteGroups } from './routeGroups';
 import { routeModules } from './routes';
+import { attachSessionLearner } from './sessions/edge';
 import { applySwitches } from './switches/hook';
 import { Switches } from './switches/switches';
 
@@ -80,6 +81,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   addSecurityHeaders(app, options.appServices ?? SAME_ORIGIN_ONLY);
   if (!(options.adminFromAnywhere ?? false)) keepAdminLocal(app);
   applySwitches(app, switches);
+  attachSessionLearner(app, db);
   await app.register(compress, { global: true });
 
   app.get('/__reachability', async (_request, reply) => sendJson(reply, { ok: true }));

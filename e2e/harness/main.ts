@@ -26,7 +26,9 @@ store.registerAdapter(new DueloOptionsAdapter());
 type Plain = null | boolean | number | string | Plain[] | { [key: string]: Plain };
 
 function plain(value: unknown): Plain {
-  if (value instanceof LoggedInUser) return { ...value };
+  // a field the record lacks (a credential) is left out, as the page hands over no undefined
+  if (value instanceof LoggedInUser)
+    return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined));
   if (Array.isArray(value)) return value.map(plain);
   return value as Plain;
 }

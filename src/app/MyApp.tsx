@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { Routes } from '../Routes/routes';
 import { MainPage } from '../screens/mainPage/lazyScreens';
 import { OnBoardingScreen } from '../screens/onBoarding/OnBoardingScreen';
+import { SignInScreen } from '../screens/register/lazyScreens';
 import { afterNextPaint } from '../toolkit/animation/afterNextPaint';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { pageRoute } from '../toolkit/navigator/pageRoute';
 import type { PageRoute, RouteSettings } from '../toolkit/navigator/types';
 import { registry } from '../toolkit/registry/ControllerRegistry';
 import { storedLearner } from '../utilities/boxes';
+import { signInAgainAsked } from '../utilities/signInAgain';
 import { opensOnOnboarding } from './firstScreen';
 
 let rootUserId: number | undefined;
@@ -31,6 +33,12 @@ export function forgetRootLearner(): void {
   rootUserId = 0;
 }
 
+function firstScreen(userId: number) {
+  // a learner signed out at start for want of a credential goes straight to signing in again
+  if (signInAgainAsked()) return <SignInScreen />;
+  return opensOnOnboarding(userId) ? <OnBoardingScreen /> : <MainPage />;
+}
+
 function generateRoute(settings: RouteSettings): PageRoute {
   return Routes.routes(settings);
 }
@@ -38,7 +46,7 @@ function generateRoute(settings: RouteSettings): PageRoute {
 export function MyApp() {
   const [userId] = useState(initialiseRoot);
   const [home] = useState(() =>
-    pageRoute(() => (opensOnOnboarding(userId) ? <OnBoardingScreen /> : <MainPage />), {
+    pageRoute(() => firstScreen(userId), {
       settings: { name: '/' },
       transition: 'none',
     }),

@@ -1,5 +1,6 @@
 import { OpfsFileSystem } from '../storage/opfsFileSystem';
 import { storedLearner } from '../utilities/boxes';
+import { signInAgainAsked } from '../utilities/signInAgain';
 import { opensOnOnboarding } from './firstScreen';
 import type { Started } from './launch';
 import { showLoadFailure } from './loadFailure';
@@ -14,7 +15,8 @@ function startBoxes(storageWorker: Worker): Started {
 
 /** A new learner's onboarding page, drawn from the page's copy; resolves once it is painted (or is not drawn). */
 async function drawFirstScreenEarly(outcome: StartUpOutcome, copy: StaticFirstScreen | undefined): Promise<void> {
-  if (copy === undefined || outcome.kind !== 'ready' || !opensOnOnboarding(storedLearner()?.id ?? 0)) return;
+  if (copy === undefined || outcome.kind !== 'ready' || signInAgainAsked()) return;
+  if (!opensOnOnboarding(storedLearner()?.id ?? 0)) return;
   await copy.show();
 }
 

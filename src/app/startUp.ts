@@ -1,6 +1,8 @@
+import { readSignedInLearnerFrom } from '../services/credential';
 import { setSessionBox } from '../services/sessionBox';
 import { BoxLockedError, BoxStore, type FileSystem } from '../storage';
-import { openedBox, setBoxStore } from '../utilities/boxes';
+import { openedBox, setBoxStore, storedLearner } from '../utilities/boxes';
+import { signOutLearnerWithoutCredential } from '../utilities/signInAgain';
 import { locatorSetup } from './locatorSetup';
 import { openBoxes } from './openBoxes';
 
@@ -28,5 +30,7 @@ export async function startUp(files: FileSystem): Promise<StartUpOutcome> {
   }
   setBoxStore(store);
   setSessionBox(openedBox('SessionUser'));
+  readSignedInLearnerFrom(storedLearner);
+  await signOutLearnerWithoutCredential();
   return { kind: 'ready' };
 }

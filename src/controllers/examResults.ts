@@ -1,5 +1,6 @@
 import { isOnline } from '../platform/connectivity';
 import { ApiCenter } from '../services/ApiCenter';
+import { mayActFor } from '../services/credential';
 import { PendingExamResults } from '../services/examResults/PendingExamResults';
 import type { ExamSubmission } from '../services/resources/examSubmission';
 import { rootNavigator } from '../toolkit/navigator/buildContext';
@@ -26,7 +27,13 @@ export function refreshLevels({ gradeId, subjectId, userId }: ExamSubmission): v
 /** The app's one queue of level exam results not yet saved by the backend. */
 export function pendingExamResults(): Promise<PendingExamResults> {
   opened ??= openLaterBox('PendingExamResults').then(
-    (box) => new PendingExamResults(box, { send: ApiCenter.sendExamSubmission, onSaved: refreshLevels, isOnline }),
+    (box) =>
+      new PendingExamResults(box, {
+        send: ApiCenter.sendExamSubmission,
+        sendable: ({ userId }) => mayActFor(userId),
+        onSaved: refreshLevels,
+        isOnline,
+      }),
   );
   return opened;
 }

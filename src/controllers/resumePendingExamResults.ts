@@ -4,18 +4,18 @@ import { onConnectivityChanged } from '../platform/connectivity';
 // the start.
 const startDelayMs = 3_000;
 
-function flushKept(): void {
-  import('./examResults').then(
-    ({ flushPendingExamResults }) => flushPendingExamResults(),
-    (error: unknown) => console.warn('kept exam results could not be sent', error),
-  );
+/** Sends the kept results that the signed-in learner's credential may send; their code loads on first use. */
+export function sendKeptExamResults(): void {
+  import('./examResults')
+    .then(({ flushPendingExamResults }) => flushPendingExamResults())
+    .catch((error: unknown) => console.warn('kept exam results could not be sent', error));
 }
 
 /** Shortly after start and each time the connection returns, sends the results kept from before. */
 export function resumePendingExamResults(): void {
-  setTimeout(flushKept, startDelayMs);
-  window.addEventListener('online', flushKept);
+  setTimeout(sendKeptExamResults, startDelayMs);
+  window.addEventListener('online', sendKeptExamResults);
   onConnectivityChanged((kind) => {
-    if (kind !== 'none') flushKept();
+    if (kind !== 'none') sendKeptExamResults();
   });
 }

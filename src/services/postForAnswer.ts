@@ -10,7 +10,8 @@ export interface PostOutcomes<T> {
   timeoutMs?: number;
   noReply: (error: TransportError) => T;
   otherStatus: (status: number) => T;
-  ok: (text: string) => T;
+  /** The reply's body, and the reply for what its headers carry. */
+  ok: (text: string, reply: HttpReply) => T;
 }
 
 /** For outcomes that are failures of the call. */
@@ -33,7 +34,7 @@ export async function postForAnswer<T>(address: string, members: JsonOutMap, out
     return outcomes.otherStatus(reply.status);
   }
   try {
-    return outcomes.ok(reply.text());
+    return outcomes.ok(reply.text(), reply);
   } catch (error) {
     if (error instanceof ServiceCallError) throw error;
     return fails(error);

@@ -1,9 +1,12 @@
 import { type HttpMethod, type HttpReply, send, sendOrTimeOut, sendWithTimeout } from '../platform/http';
+import { credentialHeaders } from './credential';
 import { type JsonOut, type JsonOutMap, writeJson } from './json';
+
+// Every call goes out through here, with the signed-in learner's credential for the services that check it.
 
 /** A GET; with `timeoutMs` a reply that comes later is replaced by the made-up 408 reply. */
 export function getReply(address: string, timeoutMs?: number): Promise<HttpReply> {
-  const request = { method: 'GET', url: address } as const;
+  const request = { method: 'GET', url: address, headers: credentialHeaders(address) } as const;
   return timeoutMs === undefined ? send(request) : sendWithTimeout(request, timeoutMs);
 }
 
@@ -17,17 +20,19 @@ export function postToBackend(
   members: JsonOutMap,
   options: { acceptJson?: boolean; timeoutMs?: number } = {},
 ) {
-  const headers: Record<string, string> = options.acceptJson ? { Accept: 'application/json' } : {};
+  const headers = { ...(options.acceptJson ? { Accept: 'application/json' } : {}), ...credentialHeaders(address) };
   const request = { method: 'POST', url: address, headers, body: writeJson(members) } as const;
   return options.timeoutMs === undefined ? send(request) : sendOrTimeOut(request, options.timeoutMs);
 }
 
 /** A challenge-service POST or PUT, sent as application/json (charset=utf-8 is added on the way). */
 export function sendToChallengeService(method: Exclude<HttpMethod, 'GET'>, address: string, members: JsonOutMap) {
-  return send({ method, url: address, headers: { 'Content-Type': 'application/json' }, body: writeJson(members) });
+  const headers = { 'Content-Type': 'application/json', ...credentialHeaders(address) };
+  return send({ method, url: address, headers, body: writeJson(members) });
 }
 
 /** A main-backend POST of any JSON value, sent as application/json (charset=utf-8 is added on the way). */
 export function postJsonToBackend(address: string, body: JsonOut) {
-  return send({ method: 'POST', url: address, headers: { 'Content-Type': 'application/json' }, body: writeJson(body) });
+  const headers = { 'Content-Type': 'application/json', ...credentialHeaders(address) };
+  return send({ method: 'POST', url: address, headers, body: writeJson(body) });
 }

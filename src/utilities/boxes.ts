@@ -19,6 +19,9 @@ export function openLaterBox(name: 'PendingExamResults'): Promise<Box> {
   return store.openBox(name);
 }
 
+/** The boxes that hold the learner's own data, cleared when they sign out; the saved searches are the device's. */
+export const learnerBoxNames = ['LoggedInUser', 'SessionUser', 'DueloQuestions'] as const;
+
 /** The signed-in learner stored under "user", if any. */
 export function storedLearner(): LoggedInUser | undefined {
   const value = openedBox('LoggedInUser').get('user');

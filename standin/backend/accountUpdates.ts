@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 import type { Db } from '../db/database';
 import { sendData } from '../replies';
 import type { RouteModule } from '../routeGroups';
+import { refuseUnlessOwn } from '../sessions/edge';
 import { emailTaken, learnerExists, numberTaken, type Taken, writeUnique } from './learners';
 import { mediaBaseOf } from './mediaLinks';
 import { normalMobileNumber } from './mobileNumbers';
@@ -41,6 +42,7 @@ export const accountUpdates: RouteModule = {
       });
       if (!body.ok) return refuseRequest(reply, 400, body.error);
       const user = body.value;
+      if (refuseUnlessOwn(request, reply, user.userId)) return reply;
       if (!learnerExists(db, user.userId)) return sendUpdated(reply, false, `There is no learner ${user.userId}`);
       const taken = writeUnique(db, (): Taken | undefined => {
         if (numberTaken(db, user.mobileNumber, user.userId)) return 'number';
@@ -62,6 +64,7 @@ export const accountUpdates: RouteModule = {
     routes.post('/updategrade', async (request, reply) => {
       const body = decodeMembers(request.body, { gradeId: 'whole', userId: 'whole' });
       if (!body.ok) return refuseRequest(reply, 400, body.error);
+      if (refuseUnlessOwn(request, reply, body.value.userId)) return reply;
       if (!existsIn(db, 'grades', body.value.gradeId)) return refuseRequest(reply, 400, 'There is no such grade');
       return updateColumn(
         db,
@@ -76,6 +79,7 @@ export const accountUpdates: RouteModule = {
       const body = decodeMembers(request.body, { curriculumId: 'whole', userId: 'whole' });
       if (!body.ok) return refuseRequest(reply, 400, body.error);
       const { curriculumId, userId } = body.value;
+      if (refuseUnlessOwn(request, reply, userId)) return reply;
       if (!existsIn(db, 'curricula', curriculumId)) return refuseRequest(reply, 400, 'There is no such curriculum');
       return updateColumn(db, reply, 'UPDATE accounts SET curriculum_id = ? WHERE id = ?', curriculumId, userId);
     });
@@ -84,6 +88,7 @@ export const accountUpdates: RouteModule = {
       const body = decodeMembers(request.body, { userId: 'whole', examNumber: 'text' });
       if (!body.ok) return refuseRequest(reply, 400, body.error);
       const { examNumber, userId } = body.value;
+      if (refuseUnlessOwn(request, reply, userId)) return reply;
       return updateColumn(db, reply, 'UPDATE accounts SET exam_number = ? WHERE id = ?', examNumber, userId);
     });
 
@@ -91,6 +96,7 @@ export const accountUpdates: RouteModule = {
       const body = decodeMembers(request.body, { xpScore: 'whole', userId: 'whole' });
       if (!body.ok) return refuseRequest(reply, 400, body.error);
       const { xpScore, userId } = body.value;
+      if (refuseUnlessOwn(request, reply, userId)) return reply;
       if (xpScore < 0 || xpScore > MAX_XP_SCORE) {
         return refuseRequest(reply, 400, `"xpScore" must be a whole number from 0 to ${MAX_XP_SCORE}`);
       }
@@ -102,6 +108,7 @@ export const accountUpdates: RouteModule = {
       if (!body.ok) return refuseRequest(reply, 400, body.error);
       const userId = wholeNumber('"name"', body.value.name);
       if (!userId.ok) return refuseRequest(reply, 400, userId.error);
+      if (refuseUnlessOwn(request, reply, userId.value)) return reply;
       if (!learnerExists(db, userId.value)) return refuseRequest(reply, 404, `There is no learner ${userId.value}`);
       const stored = storeProfilePicture(db, userId.value, body.value.image);
       if (!stored.ok) return refuseRequest(reply, 400, stored.error);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiCenter } from '../../src/services/ApiCenter';
 import { AddUser } from '../../src/services/models/addUser';
 import { UserService } from '../../src/services/user/UserService';
-import { demo, type RunningBackend, startBackend } from './testing';
+import { demo, type RunningBackend, signInClientAs, startBackend } from './testing';
 
 vi.mock('../../src/utilities/notices', () => ({ noInternetconnection: vi.fn() }));
 
@@ -49,7 +49,13 @@ describe('sign-up and sign-in', () => {
       xpScore: 0,
     });
     const signedIn = await ApiCenter.login('0730000099', 'Geheim wörd/1?');
-    expect(signedIn).toEqual(created);
+    expect(signedIn.data).toEqual(created.data);
+    // each hands out a session credential of its own in the reply's header
+    expect([created.credential, signedIn.credential]).toEqual([
+      expect.stringMatching(/^[\w-]{43}$/),
+      expect.stringMatching(/^[\w-]{43}$/),
+    ]);
+    expect(signedIn.credential).not.toBe(created.credential);
   });
 
   it('keeps only a salted hash of the password, and no reply carries it', async () => {
@@ -109,6 +115,7 @@ describe('number and address checks', () => {
 
 describe('account updates', () => {
   const demoId = async () => (await ApiCenter.login(demo.mobileNumber, demo.password)).data.id ?? 0;
+  beforeAll(async () => signInClientAs(backend.standin, await demoId()));
 
   it('stores grade, curriculum, exam number, points and the account fields, as the next sign-in shows', async () => {
     const id = await demoId();

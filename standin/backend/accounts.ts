@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 import type { Db } from '../db/database';
 import { sendData, sendJson } from '../replies';
 import type { RouteModule } from '../routeGroups';
+import { handOutSession } from '../sessions/edge';
 import { checkCode, issueCodeRequest, TOO_MANY_CODES } from './codeRequests';
 import { emailTaken, insertAccount, learnerDetails, numberTaken, writeUnique } from './learners';
 import { normalMobileNumber } from './mobileNumbers';
@@ -36,7 +37,9 @@ const signUpShape = {
   performanceRating: 'anything',
 } as const;
 
-function sendLearner(db: Db, reply: FastifyReply, id: number): FastifyReply {
+/** The learner's record, with the credential of a new session in the reply's header. */
+function sendSignedIn(db: Db, reply: FastifyReply, id: number): FastifyReply {
+  handOutSession(db, reply, id);
   return sendData(reply, [learnerDetails(db, id)]);
 }
 
@@ -57,7 +60,7 @@ export const accounts: RouteModule = {
       if (account === undefined || hash === null || !(await passwordMatches(body.value.password, hash))) {
         return sendJson(reply, REFUSED);
       }
-      return sendLearner(db, reply, account.id);
+      return sendSignedIn(db, reply, account.id);
     });
 
     const signUp = async (body: unknown, reply: FastifyReply) => {
@@ -85,7 +88,7 @@ export const accounts: RouteModule = {
       });
       if (outcome === 'number') return refuseRequest(reply, 409, TAKEN.number);
       if (outcome === 'email') return refuseRequest(reply, 409, TAKEN.email);
-      return sendLearner(db, reply, outcome);
+      return sendSignedIn(db, reply, outcome);
     };
     routes.post('/createnewaccount', (request, reply) => signUp(request.body, reply));
     routes.post('/createaccount', (request, reply) => signUp(request.body, reply));

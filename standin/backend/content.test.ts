@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiCenter } from '../../src/services/ApiCenter';
 import { screenContext } from '../../src/services/testing/screenContext';
 import { noInternetconnection } from '../../src/utilities/notices';
-import { demo, type RunningBackend, startBackend } from './testing';
+import { demo, type RunningBackend, signInClientAs, startBackend } from './testing';
 
 vi.mock('../../src/utilities/notices', () => ({ noInternetconnection: vi.fn() }));
 
@@ -12,6 +12,7 @@ beforeAll(async () => {
   backend = await startBackend();
   // the demo learner has read only the first subtopic of Mathematics; the tests read the second
   learnerId = (await ApiCenter.login(demo.mobileNumber, demo.password)).data.id ?? 0;
+  signInClientAs(backend.standin, learnerId);
 });
 afterAll(() => {
   // a cached call that fell back would hide a reply the client could not read

@@ -4,7 +4,7 @@ import { AddUser } from '../../src/services/models/addUser';
 import { screenContext } from '../../src/services/testing/screenContext';
 import { UserService } from '../../src/services/user/UserService';
 import { noInternetconnection } from '../../src/utilities/notices';
-import { type RunningBackend, startBackend } from './testing';
+import { type RunningBackend, signInClientAs, startBackend } from './testing';
 
 vi.mock('../../src/utilities/notices', () => ({ noInternetconnection: vi.fn() }));
 
@@ -26,11 +26,14 @@ beforeAll(async () => {
     }),
   );
   learnerId = created.data.id ?? 0;
+  signInClientAs(backend.standin, learnerId);
 });
 afterAll(() => {
   expect(noInternetconnection).not.toHaveBeenCalled();
   return backend.close();
 });
+
+const demoLearnerId = () => backend.standin.db.prepare('SELECT min(id) FROM accounts').pluck().get() as number;
 
 async function levels() {
   const [root] = await ApiCenter.fetchAllExams(5, 4, 1, learnerId, screenContext);
@@ -105,6 +108,22 @@ describe('exam levels', () => {
     expect(await ApiCenter.sendExamSubmission(attempt)).toBe('saved');
     expect(await points()).toBe(before + 6);
     expect(await ApiCenter.sendExamSubmission({ ...attempt, attemptId: 'not an id' })).toBe('refused');
+  });
+
+  it('keeps a kept result the stand-in refuses for want of its learner’s session, to save it once they sign in', async () => {
+    const attempt = {
+      ...{ attemptId: 'a1b2c3d4-0000-4000-8000-000000000002', gradeId: 5, subjectId: 4, userId: learnerId, level: 1 },
+      ...{ numberOfLevels: 3, totalMarks: 8, marksScored: 2, secondsUsed: 120, averageSeconds: 30 },
+    };
+    try {
+      signInClientAs(backend.standin, undefined);
+      await expect(ApiCenter.sendExamSubmission(attempt)).rejects.toThrow('401');
+      signInClientAs(backend.standin, demoLearnerId());
+      await expect(ApiCenter.sendExamSubmission(attempt)).rejects.toThrow('403');
+    } finally {
+      signInClientAs(backend.standin, learnerId);
+    }
+    expect(await ApiCenter.sendExamSubmission(attempt)).toBe('saved');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { ExamLevel } from '../content/types';
 import { accept, type Decoded, isRecord, refuse } from '../decoded';
 import { sendData } from '../replies';
 import type { RouteModule } from '../routeGroups';
+import { refuseUnlessOwn } from '../sessions/edge';
 import { learnerExists } from './learners';
 import { mediaBaseOf, readStored } from './mediaLinks';
 import { levelStandings, percent } from './progress';
@@ -75,6 +76,7 @@ export const exams: RouteModule = {
         'averageSeconds',
       ],
       (result, request, reply) => {
+        if (refuseUnlessOwn(request, reply, result.userId)) return reply;
         if (!learnerExists(db, result.userId)) return refuseRequest(reply, 404, `There is no learner ${result.userId}`);
         const level = db
           .prepare<[number, number, number], { exam_mark: number; levels: number }>(

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiCenter } from '../../src/services/ApiCenter';
-import { demo, type RunningBackend, startBackend } from './testing';
+import { demo, type RunningBackend, signInClientAs, startBackend } from './testing';
 
 vi.mock('../../src/utilities/notices', () => ({ noInternetconnection: vi.fn() }));
 
@@ -9,6 +9,7 @@ let learnerId: number;
 beforeAll(async () => {
   backend = await startBackend();
   learnerId = (await ApiCenter.login(demo.mobileNumber, demo.password)).data.id ?? 0;
+  signInClientAs(backend.standin, learnerId);
 });
 afterAll(() => backend.close());
 

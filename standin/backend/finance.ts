@@ -1,6 +1,7 @@
 import type { FinanceLesson } from '../content/finance/course';
 import { sendData } from '../replies';
 import type { RouteModule } from '../routeGroups';
+import { refuseUnlessOwn } from '../sessions/edge';
 import { learnerExists } from './learners';
 import { mediaBaseOf, readStored } from './mediaLinks';
 import { SAFE_SUM } from './rankings';
@@ -58,7 +59,8 @@ export const finance: RouteModule = {
       routes,
       '/updateKVNAttempts',
       ['userId', 'lessonId', 'score', 'totalMarks'],
-      (attempt, _request, reply) => {
+      (attempt, request, reply) => {
+        if (refuseUnlessOwn(request, reply, attempt.userId)) return reply;
         if (!learnerExists(db, attempt.userId))
           return refuseRequest(reply, 404, `There is no learner ${attempt.userId}`);
         const total = db

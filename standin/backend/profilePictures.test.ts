@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../app';
+import { signedInAs } from '../sessions/testing';
 
 const pngStart = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const png = (size: number) => Buffer.concat([pngStart, Buffer.alloc(size - pngStart.length, 7)]);
@@ -16,6 +17,7 @@ describe('profile pictures', () => {
       method: 'POST',
       url: '/v1/uploadprofile',
       payload: JSON.stringify({ image, name: String(learnerId) }),
+      headers: signedInAs(standin.db, learnerId),
     });
   const fileOf = (address: string) => standin.app.inject({ url: new URL(address).pathname });
 

@@ -7,6 +7,7 @@ import { challengeSeed } from '../challenges/seed';
 import { openDatabase } from '../db/database';
 import { migrations } from '../db/migrations';
 import { scenarios } from '../db/scenarios';
+import { signedInAs } from '../sessions/testing';
 
 // an older stand-in seeded no questions of a subject and grade: that step needs a later table
 const olderScenarios = { sample: scenarios.sample?.filter((step) => step !== challengeSeed) ?? [] };
@@ -19,8 +20,16 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 
-const get = (url: string) => standin.app.inject({ url });
-const post = (url: string, body: unknown) => standin.app.inject({ method: 'POST', url, payload: JSON.stringify(body) });
+/** Each write is sent by the learner it names, so that only the bounds can refuse it. */
+const get = (url: string, learnerId?: number) =>
+  standin.app.inject({ url, headers: learnerId === undefined ? {} : signedInAs(standin.db, learnerId) });
+const post = (url: string, body: unknown, learnerId: number) =>
+  standin.app.inject({
+    method: 'POST',
+    url,
+    payload: JSON.stringify(body),
+    headers: signedInAs(standin.db, learnerId),
+  });
 const count = (sql: string, ...values: unknown[]) =>
   standin.db
     .prepare(sql)
@@ -31,6 +40,7 @@ const count = (sql: string, ...values: unknown[]) =>
 const exam = (userId: number, level: number, levels: number, total: number, marks: number, attempt?: string) =>
   get(
     `/v1/updateexams/5/4/${userId}/${level}/${levels}/${total}/${marks}/120/30${attempt ? `?attempt=${attempt}` : ''}`,
+    userId,
   );
 
 describe('exam results', () => {
@@ -77,12 +87,12 @@ describe('points, quizzes and finance attempts', () => {
     ['a fraction', 1.5],
   ])('refuses %s of XP and keeps the learner’s own', async (_case, xpScore) => {
     const before = count('SELECT xp_score FROM accounts WHERE id = 3');
-    expect((await post('/v1/updatexpscore', { xpScore, userId: 3 })).statusCode).toBe(400);
+    expect((await post('/v1/updatexpscore', { xpScore, userId: 3 }, 3)).statusCode).toBe(400);
     expect(count('SELECT xp_score FROM accounts WHERE id = 3')).toBe(before);
   });
 
   it('takes XP up to the ceiling', async () => {
-    expect((await post('/v1/updatexpscore', { xpScore: 10_000_000, userId: 3 })).statusCode).toBe(200);
+    expect((await post('/v1/updatexpscore', { xpScore: 10_000_000, userId: 3 }, 3)).statusCode).toBe(200);
     expect(count('SELECT xp_score FROM accounts WHERE id = 3')).toBe(10_000_000);
   });
 
@@ -92,12 +102,12 @@ describe('points, quizzes and finance attempts', () => {
     ['2^53−1 right answers', MOST, MOST],
   ])('refuses a finished quiz of %s', async (_case, right, questions) => {
     const before = count('SELECT count(*) FROM quiz_completions');
-    expect((await get(`/v1/trackQuizCompletion/2/4/5/${right}/${questions}/60`)).statusCode).toBe(400);
+    expect((await get(`/v1/trackQuizCompletion/2/4/5/${right}/${questions}/60`, 2)).statusCode).toBe(400);
     expect(count('SELECT count(*) FROM quiz_completions')).toBe(before);
   });
 
   it("stores a finance attempt with the lesson's own total, not the request's", async () => {
-    expect((await get('/v1/updateKVNAttempts/4/2/40/1000000')).statusCode).toBe(200);
+    expect((await get('/v1/updateKVNAttempts/4/2/40/1000000', 4)).statusCode).toBe(200);
     expect(count('SELECT total_marks FROM finance_attempts WHERE user_id = 4 AND lesson_id = 2')).toBe(40);
   });
 });

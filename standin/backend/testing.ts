@@ -1,9 +1,11 @@
 // For the tests: the stand-in in-process on a free port, with the app's client pointed at it.
 
+import { readSignedInLearnerFrom } from '../../src/services/credential';
 import { setSessionBox } from '../../src/services/sessionBox';
 import { MemoryBox } from '../../src/services/testing/memoryBox';
 import { settings } from '../../src/settings';
 import { createStandin, type Standin, type StandinOptions } from '../app';
+import { issueCredential } from '../sessions/credentials';
 import { readDemoLearner } from './demoLearner';
 
 export const demo = readDemoLearner({});
@@ -34,8 +36,19 @@ export async function startBackend(options: StandinOptions = {}): Promise<Runnin
     origin,
     box,
     async close() {
+      signInClientAs(standin, undefined);
       setBackendBase(formerBase);
       await standin.close();
     },
   };
+}
+
+/**
+ * The client's calls carry a credential of this learner from now on, as after the app's sign-in; undefined
+ * signs the client out.
+ */
+export function signInClientAs(standin: Standin, learnerId: number | undefined): void {
+  const signedIn =
+    learnerId === undefined ? undefined : { id: learnerId, credential: issueCredential(standin.db, learnerId) };
+  readSignedInLearnerFrom(() => signedIn);
 }

@@ -1,7 +1,8 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
 import { sendJson } from '../replies';
 import type { RouteModule } from '../routeGroups';
+import { refuseUnlessOwn } from '../sessions/edge';
 import { learnerExists } from './learners';
 import { QUIZ_SIZE } from './quiz';
 import { getByNumbers, refuseRequest } from './request';
@@ -12,8 +13,16 @@ const reportReasons = ['Wrong Notes', 'Spelling Errors', 'Incomprehensive Notes'
 /** The tracking replies' "data" is one record, not a list. */
 const sendResponse = (reply: FastifyReply, response: string) => sendJson(reply, { data: { response } });
 
-/** Stores a row for an existing learner; `write` runs only when the learner is there. */
-function record(db: Db, reply: FastifyReply, userId: number, write: () => void, response: string) {
+/** Stores a row for the session's own learner; `write` runs only when the learner is there. */
+function record(
+  db: Db,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  userId: number,
+  write: () => void,
+  response: string,
+) {
+  if (refuseUnlessOwn(request, reply, userId)) return reply;
   if (!learnerExists(db, userId)) return refuseRequest(reply, 404, `There is no learner ${userId}`);
   write();
   return sendResponse(reply, response);
@@ -35,10 +44,11 @@ export const tracking: RouteModule = {
       routes,
       '/trackLessons',
       ['userId', 'gradeId', 'subjectId', 'topicId', 'subtopicId', 'seconds'],
-      (read, _request, reply) =>
+      (read, request, reply) =>
         refuseNegative(reply, [read.seconds]) ??
         record(
           db,
+          request,
           reply,
           read.userId,
           () =>
@@ -52,10 +62,11 @@ export const tracking: RouteModule = {
         ),
     );
 
-    getByNumbers(routes, '/trackQuestion', ['userId', 'questionId', 'right'], (answer, _request, reply) => {
+    getByNumbers(routes, '/trackQuestion', ['userId', 'questionId', 'right'], (answer, request, reply) => {
       if (answer.right !== 0 && answer.right !== 1) return refuseRequest(reply, 400, 'right must be 0 or 1');
       return record(
         db,
+        request,
         reply,
         answer.userId,
         () =>
@@ -70,11 +81,12 @@ export const tracking: RouteModule = {
       routes,
       '/trackQuizCompletion',
       ['userId', 'subjectId', 'gradeId', 'rightAnswers', 'questionCount', 'seconds'],
-      (quiz, _request, reply) =>
+      (quiz, request, reply) =>
         refuseNegative(reply, [quiz.rightAnswers, quiz.questionCount, quiz.seconds]) ??
         refuseQuizCounts(reply, quiz) ??
         record(
           db,
+          request,
           reply,
           quiz.userId,
           () =>
@@ -97,10 +109,11 @@ export const tracking: RouteModule = {
         routes,
         path,
         ['userId', 'materialId', 'seconds'],
-        (view, _request, reply) =>
+        (view, request, reply) =>
           refuseNegative(reply, [view.seconds]) ??
           record(
             db,
+            request,
             reply,
             view.userId,
             () =>
@@ -114,11 +127,12 @@ export const tracking: RouteModule = {
       );
     }
 
-    getByNumbers(routes, '/reportIssues', ['reason', 'userId', 'subtopicId'], (report, _request, reply) => {
+    getByNumbers(routes, '/reportIssues', ['reason', 'userId', 'subtopicId'], (report, request, reply) => {
       const reason = reportReasons[report.reason];
       if (reason === undefined) return refuseRequest(reply, 400, `There is no report reason ${report.reason}`);
       return record(
         db,
+        request,
         reply,
         report.userId,
         () =>

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../app';
+import { SESSION_HEADER } from '../sessions/edge';
 import { normalMobileNumber } from './mobileNumbers';
 
 const signUpBody = (mobileNumber: string, email: string) => ({
@@ -35,8 +36,8 @@ describe('one account per number and per e-mail', { timeout: 60_000 }, () => {
   });
   afterAll(() => standin.close());
 
-  const post = (path: string, body: unknown) =>
-    fetch(`${base}/v1/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${base}/v1/${path}`, { method: 'POST', body: JSON.stringify(body), headers });
   const accountsWith = (where: string, value: string) =>
     standin.db.prepare<[string], number>(`SELECT COUNT(*) FROM accounts WHERE ${where}`).pluck().get(value);
 
@@ -87,20 +88,26 @@ describe('one account per number and per e-mail', { timeout: 60_000 }, () => {
   });
 
   it('refuses an account update to a taken e-mail or number', async () => {
-    const first = (await (await post('createaccount', signUpBody('0861000001', 'first@example.org'))).json()).data[0];
+    const created = await post('createaccount', signUpBody('0861000001', 'first@example.org'));
+    const first = (await created.json()).data[0];
+    const session = { Authorization: `Bearer ${created.headers.get(SESSION_HEADER)}` };
     await post('createaccount', signUpBody('0861000002', 'second@example.org'));
     const update = (mobileNumber: string, email: string) =>
-      post('updateaccount', {
-        name: 'Sipho',
-        surname: 'Dlamini',
-        mobileNumber,
-        provinceId: 3,
-        schoolId: 8,
-        userId: first.id,
-        email,
-        gradeId: null,
-        examNumber: null,
-      }).then((reply) => reply.json());
+      post(
+        'updateaccount',
+        {
+          name: 'Sipho',
+          surname: 'Dlamini',
+          mobileNumber,
+          provinceId: 3,
+          schoolId: 8,
+          userId: first.id,
+          email,
+          gradeId: null,
+          examNumber: null,
+        },
+        session,
+      ).then((reply) => reply.json());
     expect(await update('0861000001', 'SECOND@example.org')).toEqual({
       data: [{ updated: false, message: 'That e-mail address belongs to another account' }],
     });

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { memoryStorage, type Preferences, storagePreferences } from '../../src/platform/preferences';
 import { BookmarkService } from '../../src/services/bookmarks/BookmarkService';
 import { BookmarkModel } from '../../src/services/models/bookmarkModel';
-import { type RunningBackend, startBackend } from './testing';
+import { type RunningBackend, signInClientAs, startBackend } from './testing';
 
 let backend: RunningBackend;
 let learnerId: number;
@@ -13,6 +13,7 @@ beforeAll(async () => {
   backend = await startBackend();
   const ids = backend.standin.db.prepare('SELECT id FROM accounts ORDER BY id LIMIT 2').pluck().all() as number[];
   [learnerId = 0, otherLearnerId = 0] = ids;
+  signInClientAs(backend.standin, learnerId);
   const row = backend.standin.db
     .prepare(
       `SELECT st.subtopic_id AS subtopicId, st.topic_id AS topicId, t.grade_id AS gradeId, st.record

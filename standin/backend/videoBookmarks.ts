@@ -4,6 +4,7 @@ import type { Db } from '../db/database';
 import { accept, type Decoded, isRecord, refuse } from '../decoded';
 import { sendData, sendJson } from '../replies';
 import type { RouteModule } from '../routeGroups';
+import { refuseUnlessOwn } from '../sessions/edge';
 import { learnerExists } from './learners';
 import { mediaBaseOf, readStored } from './mediaLinks';
 import { decodeMembers, getByNumbers, refuseRequest } from './request';
@@ -120,6 +121,7 @@ export const videoBookmarks: RouteModule = {
     routes.post('/addUpdateVideoBookmark', async (request, reply) => {
       const bookmark = decodeBookmark(request.body);
       if (!bookmark.ok) return refuseRequest(reply, 400, bookmark.error);
+      if (refuseUnlessOwn(request, reply, bookmark.value.userId)) return reply;
       if (!learnerExists(db, bookmark.value.userId)) return noLearner(reply, bookmark.value.userId);
       const { added } = store.apply(bookmark.value);
       return added === undefined
@@ -127,10 +129,11 @@ export const videoBookmarks: RouteModule = {
         : sendData(reply, [{ uuid: added }]);
     });
 
-    // Merges into the learners' lists: each record names its own learner, and each must exist.
+    // Merges into the learner's list: each record names its learner, who must be the session's.
     routes.post('/syncVideoBookmark', async (request, reply) => {
       const bookmarks = decodeSyncBody(request.body);
       if (!bookmarks.ok) return refuseRequest(reply, 400, bookmarks.error);
+      for (const bookmark of bookmarks.value) if (refuseUnlessOwn(request, reply, bookmark.userId)) return reply;
       const stranger = bookmarks.value.find((bookmark) => !learnerExists(db, bookmark.userId));
       if (stranger !== undefined) return noLearner(reply, stranger.userId);
       db.transaction(() => {

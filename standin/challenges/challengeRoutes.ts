@@ -3,11 +3,12 @@ import { mediaBaseOf } from '../backend/mediaLinks';
 import type { Decoded } from '../decoded';
 import { sendJson } from '../replies';
 import type { Services } from '../routeGroups';
+import { refuseUnlessAmong, refuseUnlessOwn } from '../sessions/edge';
 import { announcePoints, announceRequest, announceStatus } from './announce';
 import { decodeAnswer } from './answers';
 import { laterForServer, playOpponent } from './autoplay';
 import { flag, idParam, members, text, whole } from './bodies';
-import { isStatus, moverOf, type Refusal, refuseMove } from './moves';
+import { isStatus, type Refusal, refuseMove } from './moves';
 import { refuseAnswer, refuseNewChallenge, refusePointsRecords, refusePointsWrite } from './players';
 import * as store from './store';
 
@@ -37,9 +38,10 @@ export function challengeRoutes(routes: FastifyInstance, services: Services): vo
       isBot: flag,
     });
     if (!body.ok) return refused(reply, body);
+    const { challenger_id, opponent_id, subject_id, grade_id, isBot } = body.value;
+    if (refuseUnlessOwn(request, reply, challenger_id)) return reply;
     const refusal = refuseNewChallenge(db, body.value);
     if (refusal !== undefined) return refusedAs(reply, refusal);
-    const { challenger_id, opponent_id, subject_id, grade_id, isBot } = body.value;
     const { challengeId, requestId } = store.createChallenge(db, {
       challengerId: challenger_id,
       opponentId: opponent_id,
@@ -69,13 +71,15 @@ export function challengeRoutes(routes: FastifyInstance, services: Services): vo
     const body = members(request.body, { challenge_request_id: whole, opponent_id: whole, status: text });
     if (!body.ok) return refused(reply, body);
     const { status, opponent_id, challenge_request_id } = body.value;
+    const mover = request.sessionLearner;
+    if (refuseUnlessAmong(request, reply, [challenge.challenger_id, challenge.opponent_id]) || mover === undefined) {
+      return reply;
+    }
     if (!isStatus(status)) return sendJson(reply, { error: 'Unknown status' }, 400);
     if (opponent_id !== challenge.opponent_id || challenge_request_id !== store.requestIdOf(db, challenge.id)) {
       return sendJson(reply, { error: "The opponent and the request must be the challenge's own" }, 400);
     }
-    // The request names no acting learner ("opponent_id" is the invitee's on both devices): the move is taken as
-    // made by the player it belongs to, until the signed-in learner's id can take this place.
-    const refusal = refuseMove(challenge, status, moverOf(challenge, status));
+    const refusal = refuseMove(challenge, status, mover);
     if (refusal !== undefined) return refusedAs(reply, refusal, { status: challenge.status });
     store.setStatus(db, challenge.id, status);
     const updated = { ...challenge, status };
@@ -86,9 +90,9 @@ export function challengeRoutes(routes: FastifyInstance, services: Services): vo
   routes.post('/challenge_points', async (request, reply) => {
     const body = members(request.body, { challenge_id: whole, opponent_id: whole, user_id: whole, points: whole });
     if (!body.ok) return refused(reply, body);
+    if (refuseUnlessOwn(request, reply, body.value.user_id)) return reply;
     const challenge = store.challengeOf(db, body.value.challenge_id);
     if (challenge === undefined) return notFound(reply, 'challenge');
-    // the learner the request names; the signed-in learner's id takes this place once requests carry it
     const refusal = refusePointsRecords(challenge, body.value.user_id, body.value);
     if (refusal !== undefined) return refusedAs(reply, refusal);
     const created = store.createPoints(db, challenge);
@@ -115,8 +119,11 @@ export function challengeRoutes(routes: FastifyInstance, services: Services): vo
     if (record === undefined || challenge === undefined) return notFound(reply, 'points record');
     const body = members(request.body, { points: whole, user_id: whole });
     if (!body.ok) return refused(reply, body);
-    // the learner the request names; the signed-in learner's id takes this place once requests carry it
-    const refusal = refusePointsWrite(db, challenge, record, body.value.user_id, body.value.points);
+    const writer = request.sessionLearner;
+    if (refuseUnlessAmong(request, reply, [challenge.challenger_id, challenge.opponent_id]) || writer === undefined) {
+      return reply;
+    }
+    const refusal = refusePointsWrite(db, challenge, record, writer, body.value.points);
     if (refusal !== undefined) return refusedAs(reply, refusal);
     const updated = store.setPoints(db, record.id, body.value.points);
     if (updated === undefined) return notFound(reply, 'points record');
@@ -147,7 +154,7 @@ export function challengeRoutes(routes: FastifyInstance, services: Services): vo
     if (challenge === undefined) return notFound(reply, 'challenge');
     const answer = decodeAnswer(body);
     if (!answer.ok) return refused(reply, answer);
-    // the learner the record names; the signed-in learner's id takes this place once requests carry it
+    if (refuseUnlessOwn(request, reply, answer.value.user_id)) return reply;
     const refusal = refuseAnswer(db, challenge, answer.value.user_id, answer.value);
     if (refusal !== undefined) return refusedAs(reply, refusal);
     const id = store.recordAnswer(db, answer.value);

@@ -6,9 +6,10 @@ import { createStandin, type Standin } from '../app';
 import { openDatabase } from '../db/database';
 import { migrations } from '../db/migrations';
 import { scenarios } from '../db/scenarios';
-import { moves, refuseMove, type Status, statuses } from './moves';
+import { signedInAs } from '../sessions/testing';
+import { moves, type Status, statuses } from './moves';
 import { challengeSeed } from './seed';
-import { type Challenge, challengeOf, pointsOfChallenge } from './store';
+import { challengeOf, pointsOfChallenge } from './store';
 
 // an older stand-in seeded no questions of a subject and grade: that step needs a later table
 const olderScenarios = { sample: scenarios.sample?.filter((step) => step !== challengeSeed) ?? [] };
@@ -24,8 +25,14 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 
-const send = (method: 'POST' | 'PUT', url: string, body: unknown) =>
-  standin.app.inject({ method, url: `/api${url}`, payload: JSON.stringify(body) });
+/** A request from the app of the learner signed in as `learnerId`. */
+const send = (method: 'POST' | 'PUT', url: string, body: unknown, learnerId: number) =>
+  standin.app.inject({
+    method,
+    url: `/api${url}`,
+    payload: JSON.stringify(body),
+    headers: signedInAs(standin.db, learnerId),
+  });
 const count = (table: string) => standin.db.prepare(`SELECT count(*) FROM ${table}`).pluck().get() as number;
 
 const newChallenge = (fields: Record<string, unknown> = {}) => ({
@@ -39,7 +46,7 @@ const newChallenge = (fields: Record<string, unknown> = {}) => ({
 });
 
 async function create(fields: Record<string, unknown> = {}) {
-  const reply = await send('POST', '/challenges', newChallenge(fields));
+  const reply = await send('POST', '/challenges', newChallenge(fields), challenger);
   expect(reply.statusCode).toBe(200);
   const { challenge_id: id, challenge_request_id: requestId } = reply.json();
   return { id: id as number, requestId: requestId as number };
@@ -48,7 +55,7 @@ async function create(fields: Record<string, unknown> = {}) {
 describe('a new challenge', () => {
   it.each([
     ['a learner against themself', { opponent_id: challenger }, 400],
-    ['a challenger who does not exist', { challenger_id: 4040 }, 404],
+    ['a challenger who does not exist, named by another learner', { challenger_id: 4040 }, 403],
     ['an opponent who does not exist', { opponent_id: 4040 }, 404],
     ['subject −1', { subject_id: -1 }, 404],
     ['a subject of another grade', { subject_id: 11 }, 404],
@@ -56,7 +63,7 @@ describe('a new challenge', () => {
     ['a status other than pending', { status: 'in progress' }, 400],
   ])('is refused for %s, and nothing is stored', async (_case, fields, status) => {
     const before = count('challenges');
-    const reply = await send('POST', '/challenges', newChallenge(fields));
+    const reply = await send('POST', '/challenges', newChallenge(fields), challenger);
     expect(reply.statusCode).toBe(status);
     expect(reply.json().error).toEqual(expect.any(String));
     expect(count('challenges')).toBe(before);
@@ -64,6 +71,14 @@ describe('a new challenge', () => {
 });
 
 describe('status changes', () => {
+  // whose move each status is in a challenge between two learners; no move leads back to pending
+  const moverOf: Record<Status, number> = {
+    pending: challenger,
+    'in progress': invitee,
+    declined: invitee,
+    'timed out': challenger,
+    withdrawn: challenger,
+  };
   const pairs = statuses.flatMap((from) => statuses.filter((to) => to !== from).map((to) => [from, to] as const));
 
   it.each(pairs)(
@@ -71,11 +86,12 @@ describe('status changes', () => {
     async (from, to) => {
       const { id, requestId } = await create();
       standin.db.prepare('UPDATE challenges SET status = ? WHERE id = ?').run(from, id);
-      const reply = await send('PUT', `/challenges/${id}`, {
-        challenge_request_id: requestId,
-        opponent_id: invitee,
-        status: to,
-      });
+      const reply = await send(
+        'PUT',
+        `/challenges/${id}`,
+        { challenge_request_id: requestId, opponent_id: invitee, status: to },
+        moverOf[to],
+      );
       if (moves[from].includes(to)) {
         expect(reply.statusCode).toBe(200);
         expect(challengeOf(standin.db, id)?.status).toBe(to);
@@ -92,33 +108,27 @@ describe('status changes', () => {
   ])('are refused when they name %s', async (_case, fields) => {
     const { id, requestId } = await create();
     const body = { challenge_request_id: requestId, opponent_id: invitee, status: 'declined', ...fields };
-    expect((await send('PUT', `/challenges/${id}`, body)).statusCode).toBe(400);
+    expect((await send('PUT', `/challenges/${id}`, body, invitee)).statusCode).toBe(400);
     expect(challengeOf(standin.db, id)?.status).toBe('pending');
   });
 
-  const pending = (isBot: boolean): Challenge => ({
-    id: 1,
-    challenger_id: challenger,
-    opponent_id: invitee,
-    subject_id: 4,
-    grade_id: 5,
-    status: 'pending',
-    is_bot: isBot ? 1 : 0,
-  });
-  it.each<[Status, boolean, number, number | undefined]>([
-    ['in progress', false, invitee, undefined],
+  it.each<[Status, boolean, number, number]>([
+    ['in progress', false, invitee, 200],
     ['in progress', false, challenger, 403],
-    ['in progress', true, challenger, undefined],
+    ['in progress', true, challenger, 200],
     ['in progress', true, invitee, 403],
-    ['declined', false, invitee, undefined],
+    ['declined', false, invitee, 200],
     ['declined', false, challenger, 403],
-    ['timed out', false, challenger, undefined],
+    ['timed out', false, challenger, 200],
     ['timed out', false, invitee, 403],
-    ['withdrawn', false, challenger, undefined],
+    ['withdrawn', false, challenger, 200],
     ['withdrawn', false, invitee, 403],
     ['declined', false, outsider, 403],
-  ])('belong to one player: %s (computer %s) by learner %i → %s', (to, isBot, actor, status) => {
-    expect(refuseMove(pending(isBot), to, actor)?.status).toBe(status);
+  ])('belong to one player: %s (computer %s) signed in as learner %i → %i', async (to, isBot, actor, status) => {
+    const { id, requestId } = await create({ isBot });
+    const body = { challenge_request_id: requestId, opponent_id: invitee, status: to };
+    expect((await send('PUT', `/challenges/${id}`, body, actor)).statusCode).toBe(status);
+    expect(challengeOf(standin.db, id)?.status).toBe(status === 200 ? to : 'pending');
   });
 });
 
@@ -128,14 +138,11 @@ describe('points', () => {
     challenge = await create();
   });
 
-  const createPoints = (fields: Record<string, unknown> = {}) =>
-    send('POST', '/challenge_points', {
-      challenge_id: challenge.id,
-      opponent_id: invitee,
-      user_id: challenger,
-      points: 0,
-      ...fields,
-    });
+  /** Sent by the learner it names. */
+  const createPoints = (fields: { user_id?: number; opponent_id?: number; points?: number } = {}) => {
+    const body = { challenge_id: challenge.id, opponent_id: invitee, user_id: challenger, points: 0, ...fields };
+    return send('POST', '/challenge_points', body, body.user_id);
+  };
 
   it('are one record per player, created once', async () => {
     expect((await createPoints()).statusCode).toBe(200);
@@ -158,14 +165,15 @@ describe('points', () => {
     ['999 points', challenger, 'own', 999, 400],
     ['2^53−1 points', challenger, 'own', Number.MAX_SAFE_INTEGER, 400],
     ["the other player's record", challenger, 'other', 1, 403],
+    ["the other player's record, naming that player", challenger, 'other', 1, 403, invitee],
     ['a learner who does not play', outsider, 'own', 1, 403],
     ['all five questions right', challenger, 'own', 5, 200],
   ])(
     'take a write of %s only when it is the player’s own and within the questions',
-    async (_case, userId, whose, points, status) => {
+    async (_case, sender, whose, points, status, named = sender) => {
       const [own, other] = (await createPoints()).json();
       const record = whose === 'own' ? own : other;
-      const reply = await send('PUT', `/challenge_points/${record.id}`, { points, user_id: userId });
+      const reply = await send('PUT', `/challenge_points/${record.id}`, { points, user_id: named }, sender);
       expect(reply.statusCode).toBe(status);
       const stored = pointsOfChallenge(standin.db, challenge.id).find((row) => row.id === record.id);
       expect(stored?.user_points).toBe(status === 200 ? points : 0);
@@ -175,7 +183,7 @@ describe('points', () => {
   it('are written for the computer by the challenger against it', async () => {
     challenge = await create({ isBot: true });
     const [, computer] = (await createPoints()).json();
-    const reply = await send('PUT', `/challenge_points/${computer.id}`, { points: 3, user_id: challenger });
+    const reply = await send('PUT', `/challenge_points/${computer.id}`, { points: 3, user_id: challenger }, challenger);
     expect(reply.statusCode).toBe(200);
   });
 });
@@ -189,7 +197,7 @@ describe('answer history', () => {
     question = reply.json().questions[0].question_id;
   });
 
-  const answer = (fields: Record<string, unknown> = {}) => ({
+  const answer = (fields: { user_id?: number } & Record<string, unknown> = {}) => ({
     user_id: invitee,
     question_id: question,
     challenge_id: challenge.id,
@@ -197,6 +205,11 @@ describe('answer history', () => {
     is_correct: true,
     ...fields,
   });
+  /** Sent by the learner it names. */
+  const sendAnswer = (fields: { user_id?: number } & Record<string, unknown> = {}) => {
+    const body = answer(fields);
+    return send('POST', '/answer_history', body, body.user_id);
+  };
 
   it.each([
     ['a member of its own', { note: 'x'.repeat(60_000) }, 400],
@@ -206,14 +219,14 @@ describe('answer history', () => {
     ['a learner who does not play', { user_id: outsider }, 403],
   ])('refuses %s and stores nothing', async (_case, fields, status) => {
     const before = count('answer_history');
-    expect((await send('POST', '/answer_history', answer(fields))).statusCode).toBe(status);
+    expect((await sendAnswer(fields)).statusCode).toBe(status);
     expect(count('answer_history')).toBe(before);
   });
 
   it("keeps one answer per player and question, of the record's members", async () => {
-    expect((await send('POST', '/answer_history', answer())).statusCode).toBe(200);
-    expect((await send('POST', '/answer_history', answer({ user_answer: 'C' }))).statusCode).toBe(409);
-    expect((await send('POST', '/answer_history', answer({ user_id: challenger }))).statusCode).toBe(200);
+    expect((await sendAnswer()).statusCode).toBe(200);
+    expect((await sendAnswer({ user_answer: 'C' })).statusCode).toBe(409);
+    expect((await sendAnswer({ user_id: challenger })).statusCode).toBe(200);
     const kept = standin.db
       .prepare('SELECT record FROM answer_history WHERE challenge_id = ? ORDER BY id')
       .pluck()

@@ -37,11 +37,6 @@ export function playerOf(challenge: Challenge, learnerId: number): Player | unde
   return undefined;
 }
 
-/** The learner whose move it is by the table: the challenger or the invitee. */
-export function moverOf(challenge: Challenge, to: Status): number {
-  return movers[to](challenge).includes('challenger') ? challenge.challenger_id : challenge.opponent_id;
-}
-
 /**
  * Why a write is refused: 400 a value out of bounds, 403 not this learner's, 404 no such learner or subject,
  * 409 too late for it.

@@ -1,5 +1,5 @@
 // What each player may write of a challenge, bounded by the challenge's own players and questions. Each check
-// takes the acting learner's id: today the learner the request names.
+// takes the acting learner's id: the learner the request's session signs in.
 
 import { learnerExists } from '../backend/learners';
 import type { Db } from '../db/database';

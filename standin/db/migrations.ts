@@ -8,6 +8,7 @@ import {
 } from '../backend/schema';
 import { videoBookmarkTables } from '../backend/videoBookmarksSchema';
 import { challengeQuestionGrades, challengeTables, dropChallengeLearners, onePerPlayer } from '../challenges/schema';
+import { sessionTables } from '../sessions/schema';
 import type { Migration } from './migrate';
 
 /**
@@ -26,4 +27,5 @@ export const migrations: readonly Migration[] = [
   { version: 9, name: 'challenge records one per player', sql: onePerPlayer },
   { version: 10, name: 'code requests that expire', sql: codeRequests },
   { version: 11, name: 'challenge questions by grade', sql: challengeQuestionGrades },
+  { version: 12, name: 'sessions', sql: sessionTables },
 ];

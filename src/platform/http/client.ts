@@ -15,6 +15,8 @@ export interface HttpReply {
   readonly contentType: string | null;
   /** The body as text by the reply's charset; throws a `CharsetError` for bytes invalid in it. */
   text(): string;
+  /** A header of the reply, by name in any case; null when it has none of that name. */
+  header(name: string): string | null;
 }
 
 /** No reply came: refused connection, failed name look-up, no network. */
@@ -22,8 +24,13 @@ export class TransportError extends Error {
   override name = 'TransportError';
 }
 
-export function replyOf(status: number, contentType: string | null, bytes: Uint8Array): HttpReply {
-  return { status, contentType, text: () => decodeText(bytes, contentType) };
+export function replyOf(
+  status: number,
+  contentType: string | null,
+  bytes: Uint8Array,
+  headers: Headers = new Headers(),
+): HttpReply {
+  return { status, contentType, text: () => decodeText(bytes, contentType), header: (name) => headers.get(name) };
 }
 
 function headersOf(request: HttpRequest): Record<string, string> {
@@ -51,5 +58,5 @@ export async function send(request: HttpRequest): Promise<HttpReply> {
   } catch (error) {
     throw new TransportError(`${request.method} ${request.url} got no reply`, { cause: error });
   }
-  return replyOf(response.status, response.headers.get('content-type'), bytes);
+  return replyOf(response.status, response.headers.get('content-type'), bytes, response.headers);
 }

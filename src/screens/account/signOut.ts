@@ -3,12 +3,9 @@ import { forgetPointsRecordIds } from '../../services/challengePointsIds';
 import { AddUser } from '../../services/models/addUser';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { registry } from '../../toolkit/registry/ControllerRegistry';
-import { openedBox } from '../../utilities/boxes';
+import { learnerBoxNames, openedBox } from '../../utilities/boxes';
 import { endLearnerSession } from '../../utilities/learnerSession';
 import { userService } from '../register/userService';
-
-// The saved searches stay: they are the device's, not the learner's.
-const learnerBoxes = ['LoggedInUser', 'SessionUser', 'DueloQuestions'] as const;
 
 /** Forgets what the app holds in memory for the learner who leaves. */
 function resetAppState(): void {
@@ -25,7 +22,7 @@ function resetAppState(): void {
  */
 export async function signOut(context: BuildContext): Promise<void> {
   endLearnerSession();
-  const cleared = await Promise.allSettled(learnerBoxes.map((name) => openedBox(name).clear()));
+  const cleared = await Promise.allSettled(learnerBoxNames.map((name) => openedBox(name).clear()));
   const failure = cleared.find((result) => result.status === 'rejected');
   if (failure !== undefined) throw failure.reason;
   resetAppState();

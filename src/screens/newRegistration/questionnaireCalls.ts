@@ -51,7 +51,7 @@ async function createAccount(
   try {
     const reply = await service.createAccount(service.user);
     const { id } = reply.data;
-    const learner = id !== undefined && id > 0 ? learnerFrom(reply.data) : undefined;
+    const learner = id !== undefined && id > 0 ? learnerFrom(reply.data, reply.credential) : undefined;
     if (learner !== undefined) {
       await storeLearner(learner);
       store.dispatch({ type: 'accountSettled' });

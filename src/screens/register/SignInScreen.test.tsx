@@ -4,13 +4,25 @@ import { APIResponse, LoggedInUserDetails } from '../../services/models/account'
 import { settings } from '../../settings';
 import { LoggedInUser } from '../../utilities/records';
 import { sampleLearnerFields } from '../../utilities/records/testing/sampleLearner';
-import { SignInScreen } from './SignInScreen';
+import { SignInScreen, signInAgainText } from './SignInScreen';
 import { openOverPage, type, typePassword } from './testing';
 
-const calls = vi.hoisted(() => ({ isReachable: vi.fn(), login: vi.fn(), put: vi.fn() }));
+const calls = vi.hoisted(() => ({
+  isReachable: vi.fn(),
+  login: vi.fn(),
+  put: vi.fn(),
+  signInAgainAsked: vi.fn(),
+  signedInAgain: vi.fn(),
+  sendKeptExamResults: vi.fn(),
+}));
 vi.mock('../../platform/reachability', () => ({ isReachable: calls.isReachable }));
 vi.mock('../../services/ApiCenter', () => ({ ApiCenter: { login: calls.login } }));
 vi.mock('../../utilities/boxes', () => ({ openedBox: () => ({ put: calls.put }) }));
+vi.mock('../../controllers/resumePendingExamResults', () => ({ sendKeptExamResults: calls.sendKeptExamResults }));
+vi.mock('../../utilities/signInAgain', () => ({
+  signInAgainAsked: calls.signInAgainAsked,
+  signedInAgain: calls.signedInAgain,
+}));
 
 const reply = { ...sampleLearnerFields, id: 57, userProfile: 'thandi.png' };
 
@@ -18,6 +30,9 @@ beforeEach(() => {
   calls.isReachable.mockReset().mockResolvedValue(true);
   calls.login.mockReset();
   calls.put.mockReset().mockResolvedValue(undefined);
+  calls.signInAgainAsked.mockReset().mockReturnValue(false);
+  calls.signedInAgain.mockReset();
+  calls.sendKeptExamResults.mockReset();
 });
 
 const continueButton = () => screen.getByRole('button', { name: /Continue|Checking/ });
@@ -51,6 +66,15 @@ describe('the Continue rule', () => {
     expect(calls.login).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('says why the learner signs in again when start-up signed them out for want of a credential (%s)', (asked, n) => {
+    calls.signInAgainAsked.mockReturnValue(asked);
+    openOverPage(() => <SignInScreen />);
+    expect(screen.queryAllByText(signInAgainText)).toHaveLength(n);
+  });
+
   it('hides the password until the eye is pressed', () => {
     openOverPage(() => <SignInScreen />);
     expect(screen.getByPlaceholderText('Password*')).toHaveAttribute('type', 'password');
@@ -61,14 +85,22 @@ describe('the Continue rule', () => {
 
 describe('the reply', () => {
   it('stores the learner and opens the main page alone, departing from replacing only the sign-in screen', async () => {
-    calls.login.mockResolvedValue(new APIResponse(new LoggedInUserDetails(reply), true));
+    calls.login.mockResolvedValue(new APIResponse(new LoggedInUserDetails(reply), true, 'credential-57'));
     await signIn('0821234567', 'secret');
     expect(await screen.findByText('route /MainPage')).toBeInTheDocument();
     expect(calls.login).toHaveBeenCalledWith('0821234567', 'secret');
+    // the session credential of the reply's header is kept with the learner
     expect(calls.put).toHaveBeenCalledWith(
       'user',
-      new LoggedInUser({ ...reply, userProfile: `${settings.profilePictureFolder}thandi.png` }),
+      new LoggedInUser({
+        ...reply,
+        userProfile: `${settings.profilePictureFolder}thandi.png`,
+        credential: 'credential-57',
+      }),
     );
+    // the results this learner left waiting on the device go out with their credential
+    expect(calls.signedInAgain).toHaveBeenCalled();
+    expect(calls.sendKeptExamResults).toHaveBeenCalled();
     // onboarding beneath would come back with the back key while signed in
     await waitFor(() => expect(screen.queryByText('below')).toBeNull(), { timeout: 5_000 });
   });

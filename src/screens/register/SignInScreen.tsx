@@ -5,6 +5,7 @@ import { useBuildContext } from '../../toolkit/navigator/buildContext';
 import { pageRoute } from '../../toolkit/navigator/pageRoute';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { snackBar } from '../../utilities/notices';
+import { signInAgainAsked } from '../../utilities/signInAgain';
 import { showAmberBar } from './amberBar';
 import { FormField } from './FormField';
 import styles from './formParts.module.css';
@@ -21,6 +22,10 @@ const rules: Readonly<Record<'number' | 'password', FieldRule>> = {
 };
 
 const cannotSignIn = 'Can not login now, please try again later!';
+
+/** Why a learner who was signed in finds this screen: their sign-in came from before sessions were kept safe. */
+export const signInAgainText =
+  'Please sign in again: Lumora now keeps your account safer. Results waiting on this phone are sent once you have.';
 
 export function SignInScreen() {
   const context = useBuildContext();
@@ -71,6 +76,11 @@ export function SignInScreen() {
           void context.navigator.pushReplacement(pageRoute(() => <AccountCreationScreen />, { transition: 'fade' })),
       }}
     >
+      {signInAgainAsked() && (
+        <p className={styles.signInAgain} role="status">
+          {signInAgainText}
+        </p>
+      )}
       <FormField
         hint="Mobile Number*"
         numeric

@@ -8,7 +8,7 @@ export async function signInOutcome(reply: APIResponse<LoggedInUserDetails>): Pr
   const { id } = reply.data;
   if (id !== undefined && id <= 0) return 'unavailable';
   if (!reply.success) return 'refused';
-  const learner = learnerFrom(reply.data);
+  const learner = learnerFrom(reply.data, reply.credential);
   if (learner === undefined) {
     console.warn('the sign-in reply lacks a field of the stored learner');
     return 'unavailable';

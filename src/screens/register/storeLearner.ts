@@ -1,9 +1,11 @@
+import { sendKeptExamResults } from '../../controllers/resumePendingExamResults';
 import type { LoggedInUserDetails } from '../../services/models/account';
 import { settings } from '../../settings';
 import { openedBox } from '../../utilities/boxes';
 import { LoggedInUser, type LoggedInUserFields } from '../../utilities/records';
+import { signedInAgain } from '../../utilities/signInAgain';
 
-type Reply = Pick<LoggedInUserDetails, keyof LoggedInUserFields>;
+type Reply = Pick<LoggedInUserDetails, Exclude<keyof LoggedInUserFields, 'credential'>>;
 type Complete = { [K in keyof Reply]-?: Exclude<Reply[K], undefined> };
 
 // every field but the picture and the examination number, which have their fall-backs in the reply record
@@ -30,8 +32,11 @@ function isComplete(details: Reply): details is Complete {
   return requiredFields.every((field) => details[field] !== undefined);
 }
 
-/** The learner of a sign-in or sign-up reply; undefined when a field the stored record needs is missing. */
-export function learnerFrom(details: LoggedInUserDetails): LoggedInUser | undefined {
+/**
+ * The learner of a sign-in or sign-up reply, with the credential its header handed out; undefined when a field
+ * the stored record needs is missing.
+ */
+export function learnerFrom(details: LoggedInUserDetails, credential: string | undefined): LoggedInUser | undefined {
   if (!isComplete(details)) return undefined;
   const { userProfile } = details;
   return new LoggedInUser({
@@ -53,10 +58,17 @@ export function learnerFrom(details: LoggedInUserDetails): LoggedInUser | undefi
     xpScore: details.xpScore,
     examNumber: details.examNumber,
     genderId: details.genderId,
+    // "" when none was handed out, so the learner is not taken for one stored before credentials existed
+    credential: credential ?? '',
   });
 }
 
-/** Replaces whatever learner was stored under "user". */
-export function storeLearner(learner: LoggedInUser): Promise<void> {
-  return openedBox('LoggedInUser').put('user', learner);
+/**
+ * Replaces whatever learner was stored under "user"; the results this learner left waiting on the device go out
+ * with their credential now.
+ */
+export async function storeLearner(learner: LoggedInUser): Promise<void> {
+  await openedBox('LoggedInUser').put('user', learner);
+  signedInAgain();
+  sendKeptExamResults();
 }

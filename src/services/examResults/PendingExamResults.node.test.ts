@@ -69,6 +69,26 @@ describe('the pending exam results', () => {
     expect(queue.kept()).toEqual([]);
   });
 
+  it('a result waits for its own learner to be signed in, and then goes out', async () => {
+    const { store } = await newStore();
+    let signedIn: number | undefined;
+    const send = vi.fn(async (): Promise<SubmissionOutcome> => 'saved');
+    const queue = new PendingExamResults(await store.openBox('PendingExamResults'), {
+      send,
+      sendable: (submission) => submission.userId === signedIn,
+    });
+    await queue.submit(result('attempt-0004'));
+    signedIn = 18;
+    await queue.flush();
+    expect(send).not.toHaveBeenCalled();
+    expect(queue.status('attempt-0004')).toBe('waiting');
+    expect(queue.kept()).toEqual([result('attempt-0004')]);
+    signedIn = 17;
+    await queue.flush();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(queue.kept()).toEqual([]);
+  });
+
   it('a result refused for good is not kept, and an unreadable entry is dropped', async () => {
     const { store } = await newStore();
     const box = await store.openBox('PendingExamResults');

@@ -2,7 +2,7 @@ import type { BoxKey } from '../../storage';
 import type { ExamSubmission, SubmissionOutcome } from '../resources/examSubmission';
 import { readStored, storedText } from './storedSubmission';
 
-/** Where a result stands: on its way, kept until the connection returns, saved, or refused for good. */
+/** Where a result stands: on its way, kept until the connection (or its learner) returns, saved, or refused for good. */
 export type SubmissionStatus = 'sending' | 'waiting' | 'saved' | 'refused';
 
 /** What the queue needs of its box: the store's boxes fit it. */
@@ -18,6 +18,8 @@ export const retryDelaysMs: readonly number[] = [5_000, 15_000, 30_000, 60_000, 
 
 export interface PendingExamResultsOptions {
   send: (submission: ExamSubmission) => Promise<SubmissionOutcome>;
+  /** Whether the result may go out now: a result waits for its own learner to be signed in. Always by default. */
+  sendable?: (submission: ExamSubmission) => boolean;
   /** After the backend saved a result, such as to fetch the subject's levels again. */
   onSaved?: (submission: ExamSubmission) => void;
   retryDelaysMs?: readonly number[];
@@ -112,6 +114,10 @@ export class PendingExamResults {
     if (submission === undefined) {
       console.warn(`a kept exam result under ${String(key)} could not be read and is dropped`);
       await this.box.delete(key);
+      return;
+    }
+    if (this.options.sendable?.(submission) === false) {
+      this.#set(submission.attemptId, 'waiting');
       return;
     }
     this.#set(submission.attemptId, 'sending');

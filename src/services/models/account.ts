@@ -1,10 +1,14 @@
 import { checkText, readRecord, requiredText, text, textOr, whole } from './record';
 
-/** A decoded reply of sign-in or account creation with its success flag. */
+/**
+ * A decoded reply of sign-in or account creation with its success flag, and the session credential its header
+ * handed out (undefined for none: a backend that hands none out, or no sign-in).
+ */
 export class APIResponse<T> {
   constructor(
     readonly data: T,
     readonly success: boolean,
+    readonly credential?: string,
   ) {}
 }
 

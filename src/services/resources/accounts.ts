@@ -1,4 +1,5 @@
 import { backendAddress } from '../address';
+import { SESSION_HEADER } from '../credential';
 import { unpackData } from '../decode';
 import type { JsonOutMap } from '../json';
 import { APIResponse, LoggedInUserDetails } from '../models/account';
@@ -28,10 +29,14 @@ export function accountReply(
     // Only a refusal of the credentials reads as one; a server error means "not possible now".
     otherStatus: (status) =>
       status === 401 || status === 403 ? new APIResponse(new LoggedInUserDetails(), false) : notPossibleNow(),
-    ok: (text) =>
+    ok: (text, reply) =>
       text.includes(REFUSED_MARKER)
         ? new APIResponse(new LoggedInUserDetails(), false)
-        : new APIResponse(LoggedInUserDetails.fromJson(unpackData(text)), true),
+        : new APIResponse(
+            LoggedInUserDetails.fromJson(unpackData(text)),
+            true,
+            reply.header(SESSION_HEADER) ?? undefined,
+          ),
   });
 }
 

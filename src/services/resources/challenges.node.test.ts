@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from '../../../standin/app';
+import { signInClientAs } from '../../../standin/backend/testing';
 import { DEFAULT_REALTIME_KEY } from '../../../standin/realtime/server';
 import { openBoxes } from '../../app/openBoxes';
 import type { RealtimeEvent } from '../../platform/realtime';
@@ -61,10 +62,12 @@ beforeEach(() => {
   writable.challengeBase = base;
   events.length = 0;
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  signInClientAs(standin, challenger);
 });
 afterEach(() => {
   standin.switches.clear();
   vi.restoreAllMocks();
+  signInClientAs(standin, undefined);
 });
 
 /** The event data received so far on one channel, decoded. */
@@ -148,6 +151,8 @@ describe('a challenge from creation to points', () => {
     expect(ApiCenter.storedQuestionsOf(challengeId)).toEqual(questions);
     expect(await ApiCenter.getChallengeStatus(challengeId)).toBe('pending');
 
+    // the invited learner's device from here on
+    signInClientAs(standin, opponent);
     await ApiCenter.setChallengeStatus('in progress', String(challengeId), requestId, opponent);
     expect(await eventsOn('watch_challenge', 1)).toEqual([
       { id: challengeId, status: 'in progress', challenger_id: challenger, opponent_id: opponent },

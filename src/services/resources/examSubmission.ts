@@ -70,10 +70,13 @@ export async function updateExam(
   }
 }
 
-/** Saved, or refused for good: a status that no repeat can change (a 4xx but the time-out and "too many"). */
+/**
+ * Saved, or refused for good: a status that no repeat can change (a 4xx but the time-out, "too many", and the
+ * refusals of the session, which the learner's next sign-in ends).
+ */
 export type SubmissionOutcome = 'saved' | 'refused';
 
-const worthRepeating = new Set([408, 429]);
+const worthRepeating = new Set([401, 403, 408, 429]);
 
 /** Sends a kept result without a notice; fails when the result should be sent again later. */
 export async function sendExamSubmission(submission: ExamSubmission): Promise<SubmissionOutcome> {

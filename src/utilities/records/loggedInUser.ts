@@ -24,6 +24,11 @@ export interface LoggedInUserFields {
   /** "" when not given. */
   readonly examNumber: string;
   readonly genderId: number;
+  /**
+   * The session credential the sign-in reply handed out, "" when it handed none out; undefined for a learner
+   * stored before credentials were handed out, who signs in again.
+   */
+  readonly credential?: string;
 }
 
 /** The signed-in learner, stored under "user" in the box "LoggedInUser"; writers replace it whole. */
@@ -46,6 +51,7 @@ export class LoggedInUser implements LoggedInUserFields {
   readonly xpScore: number;
   readonly examNumber: string;
   readonly genderId: number;
+  readonly credential: string | undefined;
 
   constructor(fields: LoggedInUserFields) {
     this.id = fields.id;
@@ -66,6 +72,7 @@ export class LoggedInUser implements LoggedInUserFields {
     this.xpScore = fields.xpScore;
     this.examNumber = fields.examNumber;
     this.genderId = fields.genderId;
+    this.credential = fields.credential;
   }
 }
 
@@ -94,11 +101,13 @@ export class LoggedInUserAdapter implements TypeAdapter<LoggedInUser> {
       xpScore: fields.integer(15),
       examNumber: fields.text(16),
       genderId: fields.integer(17),
+      credential: fields.optionalText(18),
     });
   }
 
   write(writer: BinaryWriter, user: LoggedInUser): void {
-    new RecordFieldWriter(writer, 18)
+    // a learner without a credential is written as before credentials existed
+    const fields = new RecordFieldWriter(writer, user.credential === undefined ? 18 : 19)
       .integer(0, user.id)
       .text(1, user.name)
       .text(2, user.surname)
@@ -117,5 +126,6 @@ export class LoggedInUserAdapter implements TypeAdapter<LoggedInUser> {
       .integer(15, user.xpScore)
       .text(16, user.examNumber)
       .integer(17, user.genderId);
+    if (user.credential !== undefined) fields.text(18, user.credential);
   }
 }

@@ -30,6 +30,11 @@ export class RecordFields {
     return this.take(index, tag.text, 'a text') as string;
   }
 
+  /** A text field that records written before it existed lack. */
+  optionalText(index: number): string | undefined {
+    return this.fields.has(index) ? this.text(index) : undefined;
+  }
+
   bool(index: number): boolean {
     return this.take(index, tag.bool, 'true or false') as boolean;
   }

@@ -111,9 +111,17 @@ describe('record payloads', () => {
     expect(hex(encodeValue(entry, adapters()))).toBe(`23 02 00${text('cells')} 01${int(9)}`.replace(/ /g, ''));
   });
 
+  it('writes the session credential as field 18, which a learner stored before it existed lacks', () => {
+    const signedIn = new LoggedInUser({ ...learner, credential: 'c' });
+    const bytes = encodeValue(signedIn, adapters());
+    expect(hex(bytes)).toBe(learnerHex([...learnerFields, text('c')]));
+    expect((read(bytes) as LoggedInUser).credential).toBe('c');
+    expect((read(fromHex(learnerHex(learnerFields))) as LoggedInUser).credential).toBeUndefined();
+  });
+
   it('ignores a field index it does not know', () => {
-    const withExtra = learnerHex([...learnerFields, text('later field')]);
-    expect(read(fromHex(withExtra))).toEqual(learner);
+    const withExtra = learnerHex([...learnerFields, text('c'), text('later field')]);
+    expect(read(fromHex(withExtra))).toEqual(new LoggedInUser({ ...learner, credential: 'c' }));
   });
 
   it('fails with the short-data error when the payload ends before the announced fields', () => {

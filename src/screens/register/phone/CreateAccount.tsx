@@ -95,7 +95,7 @@ export function CreateAccount({ provinces, countryId }: { provinces: readonly Pr
         }),
       );
       if (!isOpen(context)) return;
-      const learner = (reply.data.id ?? 0) > 0 ? learnerFrom(reply.data) : undefined;
+      const learner = (reply.data.id ?? 0) > 0 ? learnerFrom(reply.data, reply.credential) : undefined;
       if (learner === undefined) {
         setCreating(false);
         showAmberBar(context, notCreated);
