@@ -188,24 +188,24 @@ it('a hub shows its own subject’s levels even when another subject’s reply l
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Exam' }).first().click();
-  await shown(button('Mathematics'));
+  await shown(button(/^Mathematics /));
   // the Mathematics levels are slow to come: the learner leaves for Physical Sciences before they do
   const slow = `/v1/fetchexams/5/${mathematics}/*`;
   await admin('POST', '/__admin/switches', { path: slow, delayMs: 4_000 });
   const lateReply = page.waitForResponse((reply) => reply.url().includes(`/v1/fetchexams/5/${mathematics}/`));
-  await button('Mathematics').click();
+  await button(/^Mathematics /).click();
   await shown(page.getByText('Loading Exams...'));
   await page.goBack();
-  await shown(button('Physical Sciences'));
-  await button('Physical Sciences').click();
-  await shown(button('Practice Exam 1'));
+  await shown(button(/^Physical Sciences /));
+  await button(/^Physical Sciences /).click();
+  await shown(button(/Practice Exam 1\b/));
   await lateReply;
   // two frames: the late reply has been taken in and drawn, wherever it went
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await admin('DELETE', `/__admin/switches?path=${encodeURIComponent(slow)}`);
 
   // the level opened is Physical Sciences' own
-  await button('Practice Exam 1').click();
+  await button(/Practice Exam 1\b/).click();
   await button('Begin to Practice').click();
   await shown(page.getByText(firstQuestion, { exact: false }).first());
 });
