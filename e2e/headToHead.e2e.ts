@@ -219,7 +219,8 @@ it('starts for the challenger when the invitee accepts before its waiting room l
   await shown(pageA.getByText('Calculating Results...'), 30_000);
   await pageA.goBack();
   await expect.poll(() => pageA.getByText('Calculating Results...').count()).toBe(0);
-  await expect.poll(() => storedXpScore(alpha), { timeout: 40_000 }).toBe(51);
+  // each reading signs in, and a learner holds ten sessions at most: read seldom, so the phone's own stays live
+  await expect.poll(() => storedXpScore(alpha), { timeout: 40_000, interval: 5_000 }).toBe(51);
   await shown(pageB.getByText('Your new score: 45 xp'), 40_000);
   expect(await pageB.getByTestId('winner').textContent()).toBe('Alpha');
 });

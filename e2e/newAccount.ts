@@ -89,7 +89,7 @@ export async function newAccount(name: string): Promise<NewAccount> {
   return { learner, mobileNumber, password };
 }
 
-/** The learner's experience score as the stand-in holds it. */
+/** The learner's score as the stand-in holds it, read by signing in: each call starts a session of its own. */
 export async function storedXpScore(account: NewAccount): Promise<number> {
   const reply = await fetch(`${inject('baseUrl')}/v1/login`, {
     method: 'POST',
