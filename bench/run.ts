@@ -1,5 +1,6 @@
 // `npm run bench`: runs every benchmark in turn and prints each figure as a ratio to its baseline.
 import { type Comparison, formatComparison, formatSizeComparison, type SizeComparison } from './comparison';
+import { contentCallBenchmark } from './contentCall';
 import { firstScreenBenchmark } from './firstScreen';
 import { chromiumStorageBenchmark } from './storageChromium';
 import { nodeStorageBenchmark } from './storageNode';
@@ -10,6 +11,7 @@ const benchmarks: ReadonlyArray<readonly [name: string, run: () => Promise<Figur
   ['box store on Node', nodeStorageBenchmark],
   ['box store in Chromium', chromiumStorageBenchmark],
   ['first screen in Chromium', firstScreenBenchmark],
+  ['stand-in content call', contentCallBenchmark],
 ];
 
 const only = process.argv[2];

@@ -124,3 +124,9 @@ export const examAttempts = `
   ALTER TABLE exam_results ADD COLUMN attempt_id TEXT;
   CREATE UNIQUE INDEX exam_results_by_attempt ON exam_results (attempt_id) WHERE attempt_id IS NOT NULL;
 `;
+
+// The subject lists count each subject's subtopics on every call: walk them by index, not by the lessons' rows.
+export const topicIndexes = `
+  CREATE INDEX topics_by_subject ON topics (grade_id, subject_id);
+  CREATE INDEX subtopics_by_topic ON subtopics (topic_id);
+`;

@@ -1,4 +1,4 @@
-import { contentTables, examAttempts, learnerTables, uniqueLearners } from '../backend/schema';
+import { contentTables, examAttempts, learnerTables, topicIndexes, uniqueLearners } from '../backend/schema';
 import { videoBookmarkTables } from '../backend/videoBookmarksSchema';
 import { challengeTables, dropChallengeLearners } from '../challenges/schema';
 import type { Migration } from './migrate';
@@ -15,4 +15,5 @@ export const migrations: readonly Migration[] = [
   { version: 5, name: 'unique learners', sql: uniqueLearners },
   { version: 6, name: 'challenge learners are accounts', sql: dropChallengeLearners },
   { version: 7, name: 'exam attempts', sql: examAttempts },
+  { version: 8, name: 'topic indexes', sql: topicIndexes },
 ];
