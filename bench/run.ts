@@ -2,6 +2,7 @@
 import { type Comparison, formatComparison, formatSizeComparison, type SizeComparison } from './comparison';
 import { contentCallBenchmark } from './contentCall';
 import { firstScreenBenchmark } from './firstScreen';
+import { returningLearnerBenchmark } from './returningLearner';
 import { chromiumStorageBenchmark } from './storageChromium';
 import { nodeStorageBenchmark } from './storageNode';
 
@@ -11,6 +12,7 @@ const benchmarks: ReadonlyArray<readonly [name: string, run: () => Promise<Figur
   ['box store on Node', nodeStorageBenchmark],
   ['box store in Chromium', chromiumStorageBenchmark],
   ['first screen in Chromium', firstScreenBenchmark],
+  ['returning learner in Chromium', returningLearnerBenchmark],
   ['stand-in content call', contentCallBenchmark],
 ];
 
