@@ -2,6 +2,7 @@
 import { type Comparison, formatComparison, formatSizeComparison, type SizeComparison } from './comparison';
 import { contentCallBenchmark } from './contentCall';
 import { firstScreenBenchmark } from './firstScreen';
+import { pdfPagingBenchmark } from './pdfPaging';
 import { returningLearnerBenchmark } from './returningLearner';
 import { chromiumStorageBenchmark } from './storageChromium';
 import { nodeStorageBenchmark } from './storageNode';
@@ -14,6 +15,7 @@ const benchmarks: ReadonlyArray<readonly [name: string, run: () => Promise<Figur
   ['first screen in Chromium', firstScreenBenchmark],
   ['returning learner in Chromium', returningLearnerBenchmark],
   ['stand-in content call', contentCallBenchmark],
+  ['PDF paging in Chromium', pdfPagingBenchmark],
 ];
 
 const only = process.argv[2];
