@@ -6,6 +6,7 @@ import { pdfPagingBenchmark } from './pdfPaging';
 import { returningLearnerBenchmark } from './returningLearner';
 import { chromiumStorageBenchmark } from './storageChromium';
 import { nodeStorageBenchmark } from './storageNode';
+import { tapToContentBenchmark } from './tapToContent';
 
 type Figure = Comparison | SizeComparison;
 
@@ -14,6 +15,7 @@ const benchmarks: ReadonlyArray<readonly [name: string, run: () => Promise<Figur
   ['box store in Chromium', chromiumStorageBenchmark],
   ['first screen in Chromium', firstScreenBenchmark],
   ['returning learner in Chromium', returningLearnerBenchmark],
+  ['tap to content in Chromium', tapToContentBenchmark],
   ['stand-in content call', contentCallBenchmark],
   ['PDF paging in Chromium', pdfPagingBenchmark],
 ];

@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { newPhoneContext } from '../e2e/browser';
-import { createStandin, type Standin } from '../standin/app';
+import { createStandin } from '../standin/app';
 
 export const rounds = Number(process.env.ROUNDS ?? 5);
 export const cpuSlowdown = 6;
@@ -48,14 +48,13 @@ export async function buildBarePage(folder: string): Promise<string> {
 
 export interface Site {
   readonly url: string;
-  readonly standin: Standin;
   readonly close: () => Promise<void>;
 }
 
 export async function serve(staticDir: string): Promise<Site> {
   const standin = await createStandin({ staticDir });
   const url = await standin.listen(0, '127.0.0.1');
-  return { url, standin, close: () => standin.close() };
+  return { url, close: () => standin.close() };
 }
 
 /** One slowed load: when its screen was drawn and the scripts it fetched. */
@@ -95,11 +94,6 @@ class NetworkLog {
   /** Resolves once nothing has been sent or received for a while. */
   async quiet(): Promise<void> {
     while (Date.now() - this.#lastActivity < quietMs) await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-
-  /** Forgets the scripts fetched so far (a screen opened after the first counts only its own). */
-  reset(): void {
-    this.#scripts.clear();
   }
 
   get scripts(): { wireBytes: number; bodyBytes: number } {
@@ -150,6 +144,15 @@ export function textShown(page: Page, text: string): Promise<number> {
       }),
     text,
   );
+}
+
+/** Slows an open page down to the phone's CPU and link; resolves with the function that ends the session. */
+export async function slowPage(context: BrowserContext, page: Page): Promise<() => Promise<void>> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', phoneLink);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return () => cdp.detach();
 }
 
 /** A page on the slowed phone, its network logged from now on. */
