@@ -8,7 +8,10 @@ import { prerenderFirstScreen } from './scripts/vite/prerenderFirstScreen.ts';
 export default defineConfig({
   plugins: [
     react(),
-    preloadFirstScreen(['/src/app/boot.ts', '/src/app/launch.tsx']),
+    preloadFirstScreen(
+      ['/src/app/boot.ts', '/src/app/launch.tsx'],
+      ['/src/screens/mainPage/MainPage.tsx', '/src/screens/learn/LearnMainPage.tsx'],
+    ),
     prerenderFirstScreen({
       renderer: 'src/screens/onBoarding/staticFirstPage.tsx',
       exportName: 'staticFirstPage',

@@ -3,7 +3,7 @@
 import { launchChromium, newPhoneContext } from '../e2e/browser';
 import { createStandin } from '../standin/app';
 import type { Comparison, SizeComparison } from './comparison';
-import { buildApp } from './firstScreen';
+import { buildApp } from './slowPhone';
 
 const before = { kb: 7_000, files: 426, readyMs: 5_700 };
 const limitKb = 1_500;

@@ -1,9 +1,13 @@
 // `npm run bench`: runs every benchmark in turn and prints each figure as a ratio to its baseline.
 import { type Comparison, formatComparison, formatSizeComparison, type SizeComparison } from './comparison';
+import { contentCallBenchmark } from './contentCall';
 import { firstScreenBenchmark } from './firstScreen';
 import { firstVisitBenchmark } from './firstVisit';
+import { pdfPagingBenchmark } from './pdfPaging';
+import { returningLearnerBenchmark } from './returningLearner';
 import { chromiumStorageBenchmark } from './storageChromium';
 import { nodeStorageBenchmark } from './storageNode';
+import { tapToContentBenchmark } from './tapToContent';
 
 type Figure = Comparison | SizeComparison;
 
@@ -12,6 +16,10 @@ const benchmarks: ReadonlyArray<readonly [name: string, run: () => Promise<Figur
   ['box store in Chromium', chromiumStorageBenchmark],
   ['first screen in Chromium', firstScreenBenchmark],
   ['first visit in Chromium', firstVisitBenchmark],
+  ['returning learner in Chromium', returningLearnerBenchmark],
+  ['tap to content in Chromium', tapToContentBenchmark],
+  ['stand-in content call', contentCallBenchmark],
+  ['PDF paging in Chromium', pdfPagingBenchmark],
 ];
 
 const only = process.argv[2];

@@ -127,6 +127,23 @@ describe('a stored learner', () => {
     expect(await copyDrawn()).toBe(false);
   });
 
+  it("asks for the learn tab's two lists once each as the boxes open, before the tab's chunk is asked for", async () => {
+    await openPhone();
+    const stored = learner();
+    await seedBoxes(page, { LoggedInUser: { user: stored } });
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.goto('/');
+    await expect.poll(() => page.getByText('Continue to Learn').isVisible()).toBe(true);
+    const subjects = `/v1/learnSubjects/${stored.gradeId}/${stored.id}`;
+    expect(asked.filter((path) => path.startsWith('/v1/home/') || path.startsWith('/v1/learnSubjects/'))).toEqual([
+      `/v1/home/${stored.gradeId}/${stored.schoolId}/${stored.provinceId}`,
+      subjects,
+    ]);
+    const tabChunk = asked.findIndex((path) => /^\/_app\/LearnMainPage-[^/]*\.js$/.test(path));
+    expect(tabChunk).toBeGreaterThan(asked.indexOf(subjects));
+  });
+
   it('opens the main page, and each tab switch creates its root afresh', async () => {
     await openPhone();
     await seedBoxes(page, { LoggedInUser: { user: learner() } });

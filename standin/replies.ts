@@ -8,10 +8,15 @@ export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
  * numbers go out as integer literals, which the client's whole-number fields require.
  */
 export function jsonText(body: unknown): string {
-  return JSON.stringify(body, (_key, value: unknown) => {
-    if (typeof value === 'number' && !Number.isFinite(value)) throw new RangeError(`${value} has no JSON form`);
-    return value;
-  });
+  const text = JSON.stringify(body);
+  // a number with no JSON form is written as null, so a text without one has none: most replies skip the walk
+  if (text.includes('null')) {
+    JSON.stringify(body, (_key, value: unknown) => {
+      if (typeof value === 'number' && !Number.isFinite(value)) throw new RangeError(`${value} has no JSON form`);
+      return value;
+    });
+  }
+  return text;
 }
 
 export function sendJson(reply: FastifyReply, body: unknown, status = 200): FastifyReply {

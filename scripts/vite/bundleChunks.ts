@@ -16,3 +16,18 @@ export function chunkOf(bundle: Bundle, module: string): { scripts: string[]; st
     styles: [...(chunk.viteMetadata?.importedCss ?? [])],
   };
 }
+
+/** The chunk built from a module with every chunk it imports, however deep, and the styles they all need. */
+export function chunkGraphOf(bundle: Bundle, module: string): { scripts: string[]; styles: string[] } {
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = bundle[name];
+    if (chunk?.type !== 'chunk' || chunk.isEntry || scripts.has(name)) return;
+    scripts.add(name);
+    for (const style of chunk.viteMetadata?.importedCss ?? []) styles.add(style);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  visit(chunkOf(bundle, module).scripts[0] ?? '');
+  return { scripts: [...scripts], styles: [...styles] };
+}

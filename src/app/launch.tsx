@@ -7,8 +7,11 @@ import '@fontsource/poppins/900.css';
 import '../global.css';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { MainPage } from '../screens/mainPage/lazyScreens';
 import type { FileSystem } from '../storage';
 import { ProblemScreen } from '../toolkit/problem/ProblemScreen';
+import { storedLearner } from '../utilities/boxes';
+import { opensOnOnboarding } from './firstScreen';
 import { MyApp } from './MyApp';
 import { type StartUpOutcome, startUp } from './startUp';
 
@@ -40,6 +43,9 @@ async function show(root: Root, started: Started): Promise<void> {
     );
     return;
   }
+  // a signed-in learner's main page is drawn whole, with its tab, once their chunks are in (the entry began them);
+  // one that cannot load says so when drawn
+  if (!opensOnOnboarding(storedLearner()?.id ?? 0)) await MainPage.preload().catch(() => undefined);
   root.render(
     <StrictMode>
       <MyApp />

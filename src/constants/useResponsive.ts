@@ -1,13 +1,20 @@
 import { useSyncExternalStore } from 'react';
 import { dynamicSizes, size } from './Responsive';
 
+// Read once and on every resize: reading the width may lay the page out, and every drawing of every component that
+// sizes itself asks for it, several times while a screen is first drawn.
+let knownWidth = window.innerWidth;
+window.addEventListener('resize', () => {
+  knownWidth = window.innerWidth;
+});
+
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
 }
 
 function screenWidth(): number {
-  return window.innerWidth;
+  return knownWidth;
 }
 
 export interface ResponsiveSizes {

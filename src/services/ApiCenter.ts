@@ -17,7 +17,7 @@ import { getLeaderboard } from './resources/leaderboard';
 import * as lookups from './resources/lookups';
 import * as opponents from './resources/opponents';
 import { getPastPapers } from './resources/pastPapers';
-import { getQuiz } from './resources/quiz';
+import { askQuizEarly, getQuiz } from './resources/quiz';
 import { getStudyGuides, getVideoLessons, videoLessonsActive } from './resources/studyMaterials';
 import { getExamSubjects, getLearnSubjects, getPlaySubjects } from './resources/subjects';
 import { getSubjectTopics } from './resources/subjectTopics';
@@ -105,6 +105,7 @@ export class ApiCenter {
   static readonly getExamBreakdown = getExamBreakdown;
   static readonly getPastPapers = getPastPapers;
   static readonly getQuiz = getQuiz;
+  static readonly askQuizEarly = askQuizEarly;
   static readonly getLeaderboard = getLeaderboard;
   static readonly getExamOverview = getExamOverview;
   static readonly getRandomExamOverview = getRandomExamOverview;

@@ -4,6 +4,7 @@ import { createStandin, type Standin } from '../../standin/app';
 import { sendData, sendJson } from '../../standin/replies';
 import { noInternetconnection } from '../utilities/notices';
 import { cachedRead } from './cachedRead';
+import { askEarly } from './earlyReplies';
 import type { GetSubjects } from './models/subjects';
 import { parseGetSubjects } from './parsers';
 import { getLearnSubjects, learnSubjectsBuiltInReply, learnSubjectsCacheKey } from './resources/subjects';
@@ -153,5 +154,23 @@ describe('cachedRead', () => {
     box().entries.set('cachedSubjects/grade=4', '{"data":[{"subjects":[{"subject_id":"9"}]}]}');
     expect(names(await read(4))).toEqual(['Life Science', 'Physical Science', 'Mathematics Literacy', 'Mathematics']);
     await vi.waitFor(() => expect(box().entries.has('cachedSubjects/grade=4')).toBe(false));
+  });
+
+  it('takes the reply asked for early once, asks afresh after it, and after a wait too long for it', async () => {
+    let asked = 0;
+    answer = (reply, gradeId) => {
+      asked += 1;
+      return sendData(reply, [{ subjects: [subject(`Reply ${asked}`, gradeId)] }]);
+    };
+    askEarly(`${base}/probe/learnSubjects/4/17`, 15_000);
+    expect(names(await read(4))).toEqual(['Reply 1']);
+    expect(names(await read(4))).toEqual(['Reply 2']);
+
+    vi.useFakeTimers({ toFake: ['Date'] });
+    askEarly(`${base}/probe/learnSubjects/4/17`, 15_000);
+    await vi.waitFor(() => expect(asked).toBe(3));
+    vi.advanceTimersByTime(11_000);
+    expect(names(await read(4))).toEqual(['Reply 4']);
+    vi.useRealTimers();
   });
 });

@@ -1,6 +1,7 @@
 import type { BuildContext } from '../toolkit/navigator/types';
 import { noInternetconnection } from '../utilities/notices';
 import type { LazyAddress } from './address';
+import { takeEarlyReply } from './earlyReplies';
 import { noNetwork } from './noNetwork';
 import { getReply } from './sending';
 import { sessionBox } from './sessionBox';
@@ -33,7 +34,7 @@ async function freshReply<R>(read: CachedRead<R>): Promise<{ text: string; recor
   let address = 'an unformed address';
   try {
     address = read.address();
-    const reply = await getReply(address, read.timeoutMs);
+    const reply = await (takeEarlyReply(address) ?? getReply(address, read.timeoutMs));
     if (reply.status !== 200) {
       console.warn(`GET ${address} answered ${reply.status}`);
       return undefined;

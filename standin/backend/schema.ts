@@ -170,3 +170,9 @@ export const codeRequests = `
   CREATE INDEX wrong_codes_by_key ON wrong_codes (scope, key);
   CREATE INDEX wrong_codes_by_age ON wrong_codes (at);
 `;
+
+// The subject lists count each subject's subtopics on every call: walk them by index, not by the lessons' rows.
+export const topicIndexes = `
+  CREATE INDEX topics_by_subject ON topics (grade_id, subject_id);
+  CREATE INDEX subtopics_by_topic ON subtopics (topic_id);
+`;

@@ -1,14 +1,33 @@
 import type { SubjectRecord } from '../content/types';
 import type { Db } from '../db/database';
+import { preparedOnce } from '../db/preparedOnce';
 import { readStored } from './mediaLinks';
 
-/** The grade's subjects of curriculum 1 in their order, links from `mediaBase`. */
-export function subjectsOfGrade(db: Db, gradeId: number, mediaBase: string): SubjectRecord[] {
-  return db
-    .prepare<[number], string>('SELECT record FROM subjects WHERE grade_id = ? AND curriculum_id = 1 ORDER BY position')
-    .pluck()
+const gradeSubjects = preparedOnce<[number], string>(
+  'SELECT record FROM subjects WHERE grade_id = ? AND curriculum_id = 1 ORDER BY position',
+  { pluck: true },
+);
+
+/** Grades' subject lists kept, most recent last; content is seeded once and never written after. */
+const MOST_KEPT = 64;
+const keptSubjects = new WeakMap<Db, Map<string, readonly SubjectRecord[]>>();
+
+/** The grade's subjects of curriculum 1 in their order, links from `mediaBase`; read once, as the lists ask often. */
+export function subjectsOfGrade(db: Db, gradeId: number, mediaBase: string): readonly SubjectRecord[] {
+  let kept = keptSubjects.get(db);
+  if (kept === undefined) {
+    kept = new Map();
+    keptSubjects.set(db, kept);
+  }
+  const key = `${gradeId} ${mediaBase}`;
+  const found = kept.get(key);
+  if (found !== undefined) return found;
+  const subjects = gradeSubjects(db)
     .all(gradeId)
     .map((record) => readStored<SubjectRecord>(record, mediaBase));
+  if (kept.size >= MOST_KEPT) kept.delete(kept.keys().next().value as string);
+  kept.set(key, subjects);
+  return subjects;
 }
 
 export type SubjectListKind = 'pastPapers' | 'breakdowns' | 'studyGuides' | 'videoLessons';

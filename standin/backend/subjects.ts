@@ -2,7 +2,14 @@ import type { SubjectRecord } from '../content/types';
 import { sendData } from '../replies';
 import type { RouteModule } from '../routeGroups';
 import { mediaBaseOf } from './mediaLinks';
-import { lessonProgress, levelStandings, levelsPassed, percent, playLevel, questionsAnsweredRight } from './progress';
+import {
+  lessonProgressBySubject,
+  levelStandings,
+  levelsPassed,
+  percent,
+  playLevel,
+  questionsAnsweredRight,
+} from './progress';
 import { getByNumbers } from './request';
 import { subjectsOfGrade } from './subjectLists';
 
@@ -18,10 +25,11 @@ const common = (s: SubjectRecord) => ({
 export const subjects: RouteModule = {
   v1(routes, { db }) {
     getByNumbers(routes, '/learnSubjects', ['gradeId', 'userId'], ({ gradeId, userId }, request, reply) => {
+      const progress = lessonProgressBySubject(db, userId, gradeId);
       const list = subjectsOfGrade(db, gradeId, mediaBaseOf(request)).map((s) => ({
         ...common(s),
         topic_count: s.topic_count,
-        progess: lessonProgress(db, userId, gradeId, s.subject_id),
+        progess: progress.get(s.subject_id) ?? 0,
         active: s.active,
       }));
       return sendData(reply, [{ subjects: list }]);

@@ -4,6 +4,7 @@ import {
   contentTables,
   examAttempts,
   learnerTables,
+  topicIndexes,
   uniqueLearners,
 } from '../backend/schema';
 import { videoBookmarkTables } from '../backend/videoBookmarksSchema';
@@ -28,4 +29,5 @@ export const migrations: readonly Migration[] = [
   { version: 10, name: 'code requests that expire', sql: codeRequests },
   { version: 11, name: 'challenge questions by grade', sql: challengeQuestionGrades },
   { version: 12, name: 'sessions', sql: sessionTables },
+  { version: 13, name: 'topic indexes', sql: topicIndexes },
 ];

@@ -6,12 +6,19 @@ type PdfLibrary = typeof import('pdfjs-dist');
 
 let library: Promise<PdfLibrary> | undefined;
 
-/** pdf.js and its worker, fetched on the first document opened. */
+/** pdf.js and its worker, fetched on the first document opened or asked for ahead of it. */
 function pdfLibrary(): Promise<PdfLibrary> {
   library ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
     ([pdfjs, worker]) => {
       pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+      // the worker's script, the larger part of pdf.js, is fetched and started now rather than with the document
+      pdfjs.GlobalWorkerOptions.workerPort = new Worker(worker.default, { type: 'module' });
       return pdfjs;
+    },
+    (error: unknown) => {
+      // asked for afresh by the next document
+      library = undefined;
+      throw error;
     },
   );
   return library;
@@ -35,6 +42,11 @@ export function keepPdfLibrary(): void {
 /** A document whose page tree counts no pages: pdf.js opens it and would draw nothing, saying nothing. */
 export class NoPagesError extends Error {
   override name = 'NoPagesError';
+}
+
+/** Fetches pdf.js and starts its worker while the document a viewer will show is still downloading. */
+export function preloadPdfLibrary(): void {
+  pdfLibrary().catch((error: unknown) => console.warn('pdf.js could not be fetched ahead of its document', error));
 }
 
 /**

@@ -13,3 +13,8 @@ export const tabRoots: readonly (() => ReactNode)[] = [
   () => <PastPaperMainPage />,
   () => <MyLibrary />,
 ];
+
+/** Fetches the chunk of the tab the main page opens on, the learn tab. */
+export function preloadOpeningTab(): Promise<void> {
+  return LearnMainPage.preload();
+}

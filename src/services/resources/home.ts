@@ -1,10 +1,10 @@
 import { settings } from '../../settings';
 import type { BuildContext } from '../../toolkit/navigator/types';
-import { backendAddress } from '../address';
 import { cachedRead } from '../cachedRead';
 import type { HomeAPI } from '../models/homeAPI';
 import { parseHomeAPI } from '../parsers';
 import { builtInMediaUrl, CACHED_READ_TIMEOUT_MS } from './builtInMedia';
+import { homeAddress } from './learnTabLists';
 
 export const HOME_TIMEOUT_MS = CACHED_READ_TIMEOUT_MS;
 
@@ -55,7 +55,7 @@ export function fetchHomeAPI(
   context: BuildContext,
 ): Promise<HomeAPI[]> {
   return cachedRead({
-    address: () => backendAddress('v1/home/', gradeId, schoolId, provinceId),
+    address: () => homeAddress(gradeId, schoolId, provinceId),
     timeoutMs: HOME_TIMEOUT_MS,
     cacheKey: homeCacheKey(gradeId, schoolId, provinceId),
     builtInReply: homeBuiltInReply(),

@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { backendAddress } from '../address';
 import { cachedRead } from '../cachedRead';
+import { askEarly } from '../earlyReplies';
 import type { GetQuizzes } from '../models/quizzes';
 import { parseGetQuiz } from '../parsers';
 import { CACHED_READ_TIMEOUT_MS } from './builtInMedia';
@@ -51,6 +52,19 @@ export function quizBuiltInReply(): string {
   });
 }
 
+const quizAddress = (gradeId: number, subjectId: number, userId: number) =>
+  backendAddress('v1/quiz/', gradeId, subjectId, 1, userId);
+
+/** Asks for the quiz as the learner taps to play it, beside the quiz's chunks; the quiz's own read takes the reply. */
+export function askQuizEarly(gradeId: number, subjectId: number, userId: number): void {
+  try {
+    askEarly(quizAddress(gradeId, subjectId, userId), QUIZ_TIMEOUT_MS);
+  } catch (error) {
+    // a refused segment: the quiz's own read falls back as it always does
+    console.warn('the quiz could not be asked for early', error);
+  }
+}
+
 /** Always curriculum 1; offline it answers the placeholder questions, as nothing writes its key. */
 export function getQuiz(
   gradeId: number,
@@ -59,7 +73,7 @@ export function getQuiz(
   context: BuildContext,
 ): Promise<GetQuizzes[]> {
   return cachedRead({
-    address: () => backendAddress('v1/quiz/', gradeId, subjectId, 1, userId),
+    address: () => quizAddress(gradeId, subjectId, userId),
     timeoutMs: QUIZ_TIMEOUT_MS,
     cacheKey: quizCacheKey(gradeId, subjectId),
     builtInReply: quizBuiltInReply(),

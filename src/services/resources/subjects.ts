@@ -4,6 +4,7 @@ import { cachedRead } from '../cachedRead';
 import type { GetExamSubjects, GetPlaySubjects, GetSubjects } from '../models/subjects';
 import { parseGetExamSubjects, parseGetPlaySubjects, parseGetSubjects } from '../parsers';
 import { builtInMediaUrl, CACHED_READ_TIMEOUT_MS } from './builtInMedia';
+import { learnSubjectsAddress } from './learnTabLists';
 
 export const LEARN_SUBJECTS_TIMEOUT_MS = CACHED_READ_TIMEOUT_MS;
 export const EXAM_SUBJECTS_TIMEOUT_MS = CACHED_READ_TIMEOUT_MS;
@@ -97,7 +98,7 @@ export function playSubjectsBuiltInReply(gradeId: number): string {
 
 export function getLearnSubjects(gradeId: number, userId: number, context: BuildContext): Promise<GetSubjects[]> {
   return cachedRead({
-    address: () => backendAddress('v1/learnSubjects/', gradeId, userId),
+    address: () => learnSubjectsAddress(gradeId, userId),
     timeoutMs: LEARN_SUBJECTS_TIMEOUT_MS,
     cacheKey: learnSubjectsCacheKey(gradeId),
     builtInReply: learnSubjectsBuiltInReply(gradeId),

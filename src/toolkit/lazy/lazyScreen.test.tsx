@@ -49,4 +49,19 @@ describe('a lazy screen', () => {
     expect(await screen.findByText('caught: broken screen')).toBeVisible();
     expect(screen.queryByText('This page could not load')).toBeNull();
   });
+
+  it('draws a preloaded screen in its first frame, and asks for a chunk whose preload failed again when drawn', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Greeting);
+    const LazyGreeting = lazyScreen(load);
+    await expect(LazyGreeting.preload()).rejects.toThrow('the screen could not be loaded');
+    await LazyGreeting.preload();
+    await LazyGreeting.preload();
+    render(<LazyGreeting name="Thandi" />);
+    // no waiting: the heading is there in the frame that first draws the screen
+    expect(screen.getByRole('heading', { name: 'Hello Thandi' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

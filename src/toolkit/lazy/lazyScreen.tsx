@@ -38,30 +38,47 @@ class ChunkFailureBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
+/** A lazily loaded screen; `preload` fetches its chunk ahead of its first drawing. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Resolves once the screen's chunk is in; a screen drawn after that draws at once, with no wait in between. */
+  preload(): Promise<void>;
+};
+
 /**
  * A screen that loads as its own chunk on first use. The page keeps its background while the chunk arrives, so a
  * slow link shows a settled page rather than a flash of nothing; a chunk that cannot be fetched says so and can
- * be fetched again.
+ * be fetched again. One loaded beforehand (`preload`) is drawn in the same frame as its parent.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const fromChunk = () =>
-    lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
-        (cause: unknown) => {
-          throw new ChunkLoadError('the screen could not be loaded', { cause });
-        },
-      ),
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  // one request however many ask; a failed one is asked again next time
+  const loadOnce = () => {
+    loading ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (cause: unknown) => {
+        loading = undefined;
+        throw new ChunkLoadError('the screen could not be loaded', { cause });
+      },
     );
+    return loading;
+  };
+  const fromChunk = () => lazy(() => loadOnce().then((screen) => ({ default: screen })));
   // React keeps a failed load's rejection: trying again needs a fresh lazy component
   let Screen = fromChunk();
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen at module scope, never in a render
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // chosen once per mount, so the screen is never drawn anew when its chunk comes in
+    const [Loaded] = useState(() => loaded);
     const retry = async () => {
       Screen = fromChunk();
       setAttempt((count) => count + 1);
     };
+    if (Loaded !== undefined) return <Loaded {...props} />;
     return (
       <ChunkFailureBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<div className={styles.pending} aria-busy="true" />}>
@@ -70,5 +87,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </ChunkFailureBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => loadOnce().then(() => undefined),
+  });
 }

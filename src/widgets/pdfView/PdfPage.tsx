@@ -25,19 +25,26 @@ const maxPixelRatio = 2;
 
 /** One page fitted whole into the slide, with its web links over it. */
 export function PdfPage({ document, index, drawn, width, height, onError }: PdfPageProps) {
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const sheet = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const [links, setLinks] = useState<PageLink[]>([]);
   const reportError = useRef(onError);
   reportError.current = onError;
 
   useEffect(() => {
-    const target = canvas.current;
-    if (!drawn || target === null || width === 0 || height === 0) return;
+    const holder = sheet.current;
+    if (!drawn || holder === null || width === 0 || height === 0) return;
+    // a canvas of this drawing's own, dropped with it: a canvas keeps its context's text and font caches for as
+    // long as it lives, however small it is made
+    const target = window.document.createElement('canvas');
+    holder.prepend(target);
     let cancelled = false;
     let cancelRender: () => void = () => undefined;
+    let release: () => void = () => undefined;
     (async () => {
       const page = await document.getPage(index + 1);
+      // its drawing instructions, pictures and text go once it leaves the window (after a cancelled drawing stops)
+      release = () => page.cleanup();
       const natural = page.getViewport({ scale: 1 });
       const viewport = page.getViewport({ scale: Math.min(width / natural.width, height / natural.height) });
       if (cancelled) return;
@@ -67,16 +74,17 @@ export function PdfPage({ document, index, drawn, width, height, onError }: PdfP
     return () => {
       cancelled = true;
       cancelRender();
+      release();
       // a page far from the one shown keeps no bitmap
       target.width = 0;
       target.height = 0;
+      target.remove();
     };
   }, [document, index, drawn, width, height]);
 
   return (
     <section className={styles.slide} aria-label={`Page ${index + 1}`}>
-      <div className={styles.sheet} style={size}>
-        <canvas ref={canvas} />
+      <div ref={sheet} className={styles.sheet} style={size}>
         {links.map((link) => (
           <a
             key={`${link.address}-${link.left}-${link.top}`}

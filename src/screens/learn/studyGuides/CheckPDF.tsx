@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
 import { documentStore } from '../../../platform/files';
-import { keepPdfLibrary } from '../../../platform/pdf/pdfDocuments';
+import { keepPdfLibrary, preloadPdfLibrary } from '../../../platform/pdf/pdfDocuments';
 import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { isOpen } from '../../../toolkit/navigator/closeRoute';
@@ -37,6 +37,9 @@ export function CheckPDF({ subjectId, link, cover, subjectName, name, studyGuide
   // biome-ignore lint/correctness/useExhaustiveDependencies: the download runs once per opening
   useEffect(() => {
     let shown = true;
+    // the viewer's chunks and pdf.js come while the file downloads, not each after the last
+    ViewPDF.preload().catch(() => undefined);
+    preloadPdfLibrary();
     documentStore
       .obtain(link, 'pdf', { onProgress: (progress) => shown && setDownload({ state: 'downloading', progress }) })
       .then(

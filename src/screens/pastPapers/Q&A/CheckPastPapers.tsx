@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
 import type { DownloadFailure, DownloadProgress } from '../../../platform/files';
+import { preloadPdfLibrary } from '../../../platform/pdf/pdfDocuments';
 import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { type DocumentDownload, DocumentDownloadPanel } from '../../../widgets/documents/DocumentDownloadPanel';
@@ -37,6 +38,9 @@ export function CheckPastPapers({ subjectId, year, paperName, links }: CheckPast
   useEffect(() => {
     let shown = true;
     let settling: ReturnType<typeof setTimeout> | undefined;
+    // the viewer's chunks and pdf.js come while the files download, not each after the last
+    ViewPastPaper.preload().catch(() => undefined);
+    preloadPdfLibrary();
     (async () => {
       for (const [index, link] of paperDocumentLinks(links).entries()) {
         const stored = await storedPaperDocument(link, (now) => shown && setProgress(now));

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { linearGradient } from '../../../constants/colors';
 import { subjectColor } from '../../../constants/subjectColor';
 import { FetchExamState } from '../../../controllers/FetchExamState';
+import { ApiCenter } from '../../../services/ApiCenter';
 import { SpinningLines } from '../../../toolkit/animation/loaders';
 import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
@@ -81,6 +82,8 @@ export function PlaySelectedSubject(props: PlaySelectedSubjectArguments) {
   );
 
   const openQuiz = () => {
+    // the questions are asked for with the quiz's chunks, not once those have arrived and run
+    ApiCenter.askQuizEarly(gradeId, subjectId, storedLearner()?.id ?? 0);
     const route = pageRoute(() => <PlayQuiz subjectId={subjectId} gradeId={gradeId} curriculumId={curriculumId} />, {
       transition: 'fade',
     });

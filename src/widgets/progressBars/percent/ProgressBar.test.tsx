@@ -6,6 +6,8 @@ const startWidth = window.innerWidth;
 
 function setScreenWidth(width: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  // as a browser does when the width changes
+  window.dispatchEvent(new Event('resize'));
 }
 
 afterEach(() => setScreenWidth(startWidth));

@@ -1,0 +1,72 @@
+// A cached content call as the stand-in serves it, against a bare Fastify route answering the same bytes: requests
+// a second (as time a request) and the 99th percentile latency, each server in a process of its own under the same
+// load from this one.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createInterface } from 'node:readline';
+import autocannon from 'autocannon';
+import type { Comparison } from './comparison';
+
+const PATH = '/v1/learnSubjects/5/1';
+const CONNECTIONS = 16;
+const SECONDS = 8;
+const ROUNDS = 3;
+
+async function startServer(mode: 'standin' | 'bare'): Promise<{ address: string; server: ChildProcess }> {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'bench/contentServer.ts', mode, PATH], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const lines = createInterface({ input: server.stdout as NodeJS.ReadableStream });
+  const [address] = (await once(lines, 'line')) as [string];
+  lines.close();
+  return { address, server };
+}
+
+interface Load {
+  msPerRequest: number;
+  p99: number;
+}
+
+async function load(address: string): Promise<Load> {
+  const result = await autocannon({ url: `${address}${PATH}`, connections: CONNECTIONS, duration: SECONDS });
+  if (result.non2xx > 0 || result.errors > 0)
+    throw new Error(`${result.non2xx} failed replies, ${result.errors} errors`);
+  return { msPerRequest: 1000 / result.requests.average, p99: result.latency.p99 };
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+};
+
+export async function contentCallBenchmark(): Promise<Comparison[]> {
+  const servers = await Promise.all([startServer('standin'), startServer('bare')]);
+  try {
+    const [standin, bare] = servers;
+    const rounds: Record<'standin' | 'bare', Load[]> = { standin: [], bare: [] };
+    // warm both up, then interleave the rounds so that a change in the machine's load falls on both
+    await load(standin.address);
+    await load(bare.address);
+    for (let round = 0; round < ROUNDS; round++) {
+      rounds.standin.push(await load(standin.address));
+      rounds.bare.push(await load(bare.address));
+    }
+    const of = (side: Load[], key: keyof Load) => median(side.map((load) => load[key]));
+    return [
+      {
+        what: `stand-in: time a request of ${PATH} vs a bare Fastify route (${CONNECTIONS} connections; 2× is half the throughput)`,
+        ms: of(rounds.standin, 'msPerRequest'),
+        baselineMs: of(rounds.bare, 'msPerRequest'),
+        goal: 2,
+      },
+      {
+        what: `stand-in: p99 latency of ${PATH} vs the bare route`,
+        ms: of(rounds.standin, 'p99'),
+        baselineMs: of(rounds.bare, 'p99'),
+        goal: 2,
+      },
+    ];
+  } finally {
+    for (const { server } of servers) server.kill();
+  }
+}
