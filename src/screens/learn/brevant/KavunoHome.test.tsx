@@ -124,9 +124,9 @@ describe('the finance course home', () => {
       await lists.fetchKVNLessons(testLearner.id);
       await lists.fetchKVNLeaderboard(testLearner.id);
     });
-    expect(screen.getByRole('button', { name: 'Concept 1: Budget 0' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: concept(1, 'Budget 0') })).toBeInTheDocument();
     expect(screen.getByText('120 Pts')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Leaderboard' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Leaderboard' }));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(screen.getAllByRole('listitem')).toHaveLength(15);
   });
