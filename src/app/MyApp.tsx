@@ -8,6 +8,7 @@ import { pageRoute } from '../toolkit/navigator/pageRoute';
 import type { PageRoute, RouteSettings } from '../toolkit/navigator/types';
 import { registry } from '../toolkit/registry/ControllerRegistry';
 import { storedLearner } from '../utilities/boxes';
+import { signOuts } from '../utilities/learnerSession';
 import { opensOnOnboarding } from './firstScreen';
 
 let rootUserId: number | undefined;
@@ -26,10 +27,10 @@ function initialiseRoot(): number {
   return rootUserId;
 }
 
-/** After sign-out the root holds no learner: requests for the one who left are ignored until the next start. */
-export function forgetRootLearner(): void {
+// After sign-out the root holds no learner: requests for the one who left are ignored until the next start.
+signOuts.subscribe(() => {
   rootUserId = 0;
-}
+});
 
 function generateRoute(settings: RouteSettings): PageRoute {
   return Routes.routes(settings);

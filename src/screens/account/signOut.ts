@@ -1,10 +1,9 @@
-import { forgetRootLearner } from '../../app/MyApp';
 import { forgetPointsRecordIds } from '../../services/challengePointsIds';
 import { AddUser } from '../../services/models/addUser';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { registry } from '../../toolkit/registry/ControllerRegistry';
 import { openedBox } from '../../utilities/boxes';
-import { endLearnerSession } from '../../utilities/learnerSession';
+import { endLearnerSession, signOuts } from '../../utilities/learnerSession';
 import { userService } from '../register/userService';
 
 // The saved searches stay: they are the device's, not the learner's.
@@ -12,7 +11,7 @@ const learnerBoxes = ['LoggedInUser', 'SessionUser', 'DueloQuestions'] as const;
 
 /** Forgets what the app holds in memory for the learner who leaves. */
 function resetAppState(): void {
-  forgetRootLearner();
+  signOuts.value += 1;
   forgetPointsRecordIds();
   userService.updateUser(new AddUser());
   registry.reset();
