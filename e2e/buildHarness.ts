@@ -10,6 +10,7 @@ export async function buildHarness(harness: string, outDir: string): Promise<voi
     plugins: [react()],
     publicDir: resolve('public'),
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
+    // a test page bundles what it tests in one chunk on purpose: the app's own chunks have their budget in bench/
+    build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 10_000 },
   });
 }

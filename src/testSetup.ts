@@ -5,6 +5,10 @@ import { afterEach, expect } from 'vitest';
 // a lazy screen's first import can take seconds on a loaded machine; each wait still ends as soon as it holds
 configure({ asyncUtilTimeout: 5_000 });
 
+// Testing Library says so only where test globals exist: without it, an update inside an act that outlives its
+// callback is reported as an environment that does not support act
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 // an <img src=""> makes a browser fetch the page again: a test that draws one fails, naming the warning
 const emptySources: string[] = [];
 const reportError = console.error.bind(console);

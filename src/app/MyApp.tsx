@@ -9,6 +9,7 @@ import { pageRoute } from '../toolkit/navigator/pageRoute';
 import type { PageRoute, RouteSettings } from '../toolkit/navigator/types';
 import { registry } from '../toolkit/registry/ControllerRegistry';
 import { storedLearner } from '../utilities/boxes';
+import { signOuts } from '../utilities/learnerSession';
 import { signInAgainAsked } from '../utilities/signInAgain';
 import { opensOnOnboarding } from './firstScreen';
 
@@ -28,10 +29,10 @@ function initialiseRoot(): number {
   return rootUserId;
 }
 
-/** After sign-out the root holds no learner: requests for the one who left are ignored until the next start. */
-export function forgetRootLearner(): void {
+// After sign-out the root holds no learner: requests for the one who left are ignored until the next start.
+signOuts.subscribe(() => {
   rootUserId = 0;
-}
+});
 
 function firstScreen(userId: number) {
   // a learner signed out at start for want of a credential goes straight to signing in again

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type BinaryWriter, BoxLockedError, BoxStore, type TypeAdapter } from '../storage';
 import { MemoryFileSystem } from '../storage/testing/memoryFileSystem';
 import { sampleLearner } from '../utilities/records/testing/sampleLearner';
@@ -39,11 +39,16 @@ describe('opening the boxes at start', () => {
     await older.box('SessionUser').close();
 
     const store = await storeWith(files);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const report = await openBoxes(store);
 
     expect(report.recreated).toEqual(['LoggedInUser']);
     expect(store.box('LoggedInUser').get('user')).toBeUndefined();
     expect(store.box('SessionUser').get('language')).toBe('English');
+    expect(warned.mock.calls.map(([message]) => message)).toEqual([
+      'box LoggedInUser could not be read and starts empty',
+    ]);
+    warned.mockRestore();
   });
 
   it('leaves boxes that another opener holds untouched and reports the lock', async () => {

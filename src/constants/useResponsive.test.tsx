@@ -9,7 +9,7 @@ function setScreenWidth(width: number): void {
   window.dispatchEvent(new Event('resize'));
 }
 
-afterEach(() => setScreenWidth(startWidth));
+afterEach(() => act(() => setScreenWidth(startWidth)));
 
 function Probe() {
   const sizes = useResponsive();

@@ -85,7 +85,7 @@ describe('obtaining the controller', () => {
     shared?.fetchLearnSubjects(5, 7, context);
     await settle();
 
-    act(() => context.navigator.pop());
+    await act(async () => context.navigator.pop());
     const fresh = register();
     expect(fresh).not.toBe(shared);
     expect(fresh.getSubjectsLearn).toEqual([]);

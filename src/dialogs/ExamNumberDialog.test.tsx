@@ -46,7 +46,10 @@ beforeEach(async () => {
 const dialog = () => screen.queryByRole('dialog');
 const type = (text: string) =>
   fireEvent.change(within(dialog() ?? document.body).getByLabelText('Exam Number'), { target: { value: text } });
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const press = (name: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
 const shownNotices = () => vi.mocked(snackBar).mock.calls.map(([key]) => key);
 
 describe('the exam-number dialog', () => {
@@ -91,12 +94,15 @@ describe('the exam-number dialog', () => {
   it('says it could not add the number, and keeps the dialog, when the stored learner cannot be written', async () => {
     updateExamNumber.mockResolvedValue(true);
     files.failNext('write');
+    const failed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     type('5521');
     await press('Submit');
     await settleAnimations();
 
     expect(shownNotices()).toEqual(['cant_update_exam_number']);
     expect(dialog()).toBeInTheDocument();
+    expect(failed.mock.calls.map(([message]) => message)).toEqual(['the exam number was not kept']);
+    failed.mockRestore();
   });
 
   it('writes the number into the learner as stored now, and into no learner once signed out', async () => {

@@ -12,6 +12,9 @@ let current: { ended: boolean } = { ended: false };
 /** Counts the rewrites of the stored learner, so that a screen that shows its figures can read them again. */
 export const learnerRewrites = new Observable(0);
 
+/** Counts the sign-outs, so that what holds the learner outside the screens (the app root) can forget them. */
+export const signOuts = new Observable(0);
+
 /** Taken when an action starts, before its awaits, and handed to `rewriteLearner` when its reply is in. */
 export function learnerSession(): LearnerSession {
   return current;

@@ -1,15 +1,14 @@
-import { forgetRootLearner } from '../../app/MyApp';
 import { forgetPointsRecordIds } from '../../services/challengePointsIds';
 import { AddUser } from '../../services/models/addUser';
 import type { BuildContext } from '../../toolkit/navigator/types';
 import { registry } from '../../toolkit/registry/ControllerRegistry';
 import { learnerBoxNames, openedBox } from '../../utilities/boxes';
-import { endLearnerSession } from '../../utilities/learnerSession';
+import { endLearnerSession, signOuts } from '../../utilities/learnerSession';
 import { userService } from '../register/userService';
 
 /** Forgets what the app holds in memory for the learner who leaves. */
 function resetAppState(): void {
-  forgetRootLearner();
+  signOuts.value += 1;
   forgetPointsRecordIds();
   userService.updateUser(new AddUser());
   registry.reset();

@@ -98,8 +98,13 @@ describe('MyLibrary', () => {
   ])('ends the ring when %s', async (_case, answer, notice) => {
     const { service } = await openLibrary();
     vi.spyOn(service, 'fetchSubtopicVideo').mockImplementation(answer);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await userEvent.click(screen.getByRole('button', { name: 'Play Arithmetic sequences' }));
     await afterTap();
+    expect(warned.mock.calls.map(([message]) => message)).toEqual(
+      notice ? ["the subtopic's videos could not be fetched"] : [],
+    );
+    warned.mockRestore();
     expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
     expect(openWatch).not.toHaveBeenCalled();
     expect(vi.mocked(snackBar).mock.calls.some(([key]) => key === 'internet_connection')).toBe(notice);

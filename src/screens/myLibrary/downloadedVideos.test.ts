@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStorage, replacePreferences, storagePreferences } from '../../platform/preferences';
 import { BookmarkModel } from '../../services/models/bookmarkModel';
 import { addDownloadedVideo, loadVideoBookmarks, offlineKey, removeDownloadedVideo } from './downloadedVideos';
@@ -31,12 +31,15 @@ describe('the Downloads list', () => {
   });
 
   it('leaves out an entry that cannot be read and keeps the others', () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     preferences.setStringList(`bookmarks${learnerId}`, [
       video('A').toJsonString(),
       '{"title":',
       video('B').toJsonString(),
     ]);
     expect(titles()).toEqual(['A', 'B']);
+    expect(warned.mock.calls.map(([message]) => message)).toEqual(['a stored download could not be read']);
+    warned.mockRestore();
   });
 
   it.each([

@@ -166,6 +166,7 @@ describe('the questionnaire', () => {
 
   it('stays usable on the step when the curriculums cannot be fetched', async () => {
     calls.getCurriculums.mockRejectedValueOnce(new Error('Exception'));
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     openOverPage(() => <Step1 {...lists} />);
     await tap('Male');
     await next('What is your age range?');
@@ -179,5 +180,7 @@ describe('the questionnaire', () => {
     expect(screen.getByText('Which country are you located in?')).toBeInTheDocument();
     await tap(/Continue/);
     expect(await screen.findByRole('button', { name: /What is your province/ })).toBeInTheDocument();
+    expect(warned.mock.calls).toEqual([['a questionnaire list could not be fetched', new Error('Exception')]]);
+    warned.mockRestore();
   });
 });

@@ -23,6 +23,10 @@ vi.mock('../../utilities/signInAgain', () => ({
   signInAgainAsked: calls.signInAgainAsked,
   signedInAgain: calls.signedInAgain,
 }));
+// happy-dom draws no canvas, which the eye's player needs; the eye itself has its own test
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy: () => undefined }) },
+}));
 
 const reply = { ...sampleLearnerFields, id: 57, userProfile: 'thandi.png' };
 
@@ -122,11 +126,15 @@ describe('the reply', () => {
       'a reply without a name',
       new APIResponse(new LoggedInUserDetails({ ...reply, name: undefined }), true),
       'Can not login now, please try again later!',
+      ['the sign-in reply lacks a field of the stored learner'],
     ],
-  ])('%s shows its message, stores nothing and keeps the texts', async (_case, answer, message) => {
+  ])('%s shows its message, stores nothing and keeps the texts', async (_case, answer, message, warnings = []) => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     calls.login.mockResolvedValue(answer);
     await signIn();
     expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(warned.mock.calls.map(([warning]) => warning)).toEqual(warnings);
+    warned.mockRestore();
     expect(calls.put).not.toHaveBeenCalled();
     expect(screen.getByRole('textbox', { name: 'Mobile Number*' })).toBeEnabled();
     expect(screen.getByRole('textbox', { name: 'Mobile Number*' })).toHaveValue('0821234567');

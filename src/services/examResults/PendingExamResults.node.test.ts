@@ -30,6 +30,7 @@ afterEach(() => {
 
 describe('the pending exam results', () => {
   it('keep a result whose sending failed across a reload and send it once when the connection returns', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, another } = await newStore();
     const first = new PendingExamResults(await store.openBox('PendingExamResults'), { send: offline });
     await first.submit(result('attempt-0001'));
@@ -47,6 +48,8 @@ describe('the pending exam results', () => {
     expect(onSaved).toHaveBeenCalledWith(result('attempt-0001'));
     expect(reopened.kept()).toEqual([]);
     expect(reopened.status('attempt-0001')).toBe('saved');
+    expect(warned.mock.calls).toEqual([['an exam result waits to be sent', new TypeError('Failed to fetch')]]);
+    warned.mockRestore();
   });
 
   it('a result submitted while a round is sending is sent in the same round, each once', async () => {
@@ -90,6 +93,8 @@ describe('the pending exam results', () => {
   });
 
   it('a result refused for good is not kept, and an unreadable entry is dropped', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refused = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = await newStore();
     const box = await store.openBox('PendingExamResults');
     await box.put('broken', '{"attemptId": 3}');
@@ -99,11 +104,16 @@ describe('the pending exam results', () => {
     expect(send).toHaveBeenCalledTimes(1);
     expect(queue.status('attempt-0003')).toBe('refused');
     expect(box.keys).toEqual([]);
+    expect(warned.mock.calls).toEqual([['a kept exam result under broken could not be read and is dropped']]);
+    expect(refused.mock.calls).toEqual([['the backend refused an exam result for good', result('attempt-0003')]]);
+    warned.mockRestore();
+    refused.mockRestore();
   });
 });
 
 describe('a result that could not be sent', () => {
   it('is tried again while online, waiting longer after each failed try, until it is saved', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = await newStore();
     const outcomes: Array<() => Promise<SubmissionOutcome>> = [offline, offline, offline, async () => 'saved'];
     const send = vi.fn(() => (outcomes.shift() ?? offline)());
@@ -134,9 +144,13 @@ describe('a result that could not be sent', () => {
     // nothing is left to try
     await vi.advanceTimersByTimeAsync(10 * 60_000);
     expect(send).toHaveBeenCalledTimes(4);
+    expect(warned).toHaveBeenCalledTimes(3);
+    expect(warned).toHaveBeenCalledWith('an exam result waits to be sent', new TypeError('Failed to fetch'));
+    warned.mockRestore();
   });
 
   it('offline, waits for the connection instead of trying; the waits stop growing at the last', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = await newStore();
     let online = false;
     const send = vi.fn(offline);
@@ -158,5 +172,7 @@ describe('a result that could not be sent', () => {
     await vi.advanceTimersByTimeAsync(3_000);
     expect(send).toHaveBeenCalledTimes(4);
     expect(queue.status('attempt-0005')).toBe('waiting');
+    expect(warned).toHaveBeenCalledTimes(4);
+    warned.mockRestore();
   });
 });

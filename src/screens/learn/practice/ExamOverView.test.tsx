@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { parseExamOverview } from '../../../services/parsers';
 import { Navigator } from '../../../toolkit/navigator/Navigator';
 import { pageRoute } from '../../../toolkit/navigator/pageRoute';
@@ -14,7 +14,13 @@ vi.mock('../../../utilities/notices', () => ({ snackBar: vi.fn() }));
 const question = { id: 1, question: 'Q', question_diagram: '', options: '', answer: 'A', question_type: 2, marks: 2 };
 const overview = (members: object) => parseExamOverview(JSON.stringify({ data: [members] }));
 
-beforeEach(() => vi.resetAllMocks());
+// each load logs the size it got; the first test reads it
+let logged: MockInstance<Console['log']>;
+beforeEach(() => {
+  vi.resetAllMocks();
+  logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logged.mockRestore());
 
 async function openOverview() {
   render(
@@ -38,6 +44,7 @@ describe('the practice overview', () => {
     expect(screen.getByText('4')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Begin to Practice' })).toBeVisible();
     expect(screen.queryByText('Contact us here')).toBeNull();
+    expect(logged.mock.calls).toEqual([['practice test of 2 questions']]);
   });
 
   it('a topic without questions offers the chat instead of the test', async () => {
@@ -61,6 +68,7 @@ describe('the practice overview', () => {
   });
 
   it('a failed request ends its spinners with a message and asks again on "Try again"', async () => {
+    const failed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     client.getExamOverview.mockRejectedValueOnce(new Error('Exception'));
     client.getExamOverview.mockResolvedValue(
       overview({ number_of_questions: 1, exam_time: 2, total_marks: 2, questions: [question] }),
@@ -71,5 +79,7 @@ describe('the practice overview', () => {
     await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
     await act(nextTurn);
     expect(screen.getByRole('button', { name: 'Begin to Practice' })).toBeVisible();
+    expect(failed.mock.calls).toEqual([['the practice test could not be loaded', new Error('Exception')]]);
+    failed.mockRestore();
   });
 });

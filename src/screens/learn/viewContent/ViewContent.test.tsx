@@ -83,12 +83,15 @@ describe('the lesson reader', () => {
   ])('shows the built-in tree when no tree is stored; online %s, it says %s', async (online, said) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
     client.getSubjectTopics.mockRejectedValue(new Error('Exception'));
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openReader({});
     expect(await screen.findByText('qaerg of DNA in the cell')).toBeVisible();
     expect(screen.queryByText('Loading')).toBeNull();
     if (online) expect(notices.snackBar).toHaveBeenCalledWith(said, expect.anything());
     else expect(notices.noInternetconnection).toHaveBeenCalled();
     expect(online ? notices.noInternetconnection : notices.snackBar).not.toHaveBeenCalled();
+    expect(warned.mock.calls).toEqual([['no stored topic tree: the built-in one is shown', new Error('Exception')]]);
+    warned.mockRestore();
   });
 
   it('reveals one item per Next in one-item mode, then moves to the next screen', async () => {

@@ -1,8 +1,7 @@
 import type { VideoLessons } from '../../../services/models/studyMaterials';
 import type { Topics } from '../../../services/models/subjectTopics';
-import { pageRoute } from '../../../toolkit/navigator/pageRoute';
 import type { BuildContext } from '../../../toolkit/navigator/types';
-import { LessonOverview } from '../lessonOverview/lazyScreens';
+import { openLessonOverview } from '../lessonOverview/openLessonOverview';
 import type { OfferedSubtopic } from './completionSheet';
 
 export interface NextOverview {
@@ -21,26 +20,25 @@ export function openNextOverview(sheetContext: BuildContext, next: NextOverview)
   const { offered, topics } = next;
   for (let route = 0; route < 3; route++) sheetContext.navigator.pop();
   const subtopic = topics[offered.topic]?.subtopics?.[offered.subtopic];
-  const overview = (
-    <LessonOverview
-      subjectId={next.subjectId}
-      gradeId={next.gradeId}
-      curriculumId={next.curriculumId}
-      lessonInfo={{
+  openLessonOverview(
+    sheetContext,
+    {
+      subjectId: next.subjectId,
+      gradeId: next.gradeId,
+      curriculumId: next.curriculumId,
+      lessonInfo: {
         topic_id: topics[offered.topic]?.topicId ?? 0,
         subtopic_id: subtopic?.subtopicId ?? 0,
         subject_name: next.subjectName,
         topic_name: offered.topicName,
         subTopic_name: offered.subtopicName,
         subtopic_icon: offered.icon,
-      }}
-      lessonPosition={{ currentTopic: offered.topic, currentSubtopic: offered.subtopic }}
-      showVideoLessons={next.showVideoLessons}
-      videoLessons={next.videoLessons}
-      simulationLink={subtopic?.phetSimulation}
-    />
+      },
+      lessonPosition: { currentTopic: offered.topic, currentSubtopic: offered.subtopic },
+      showVideoLessons: next.showVideoLessons,
+      videoLessons: next.videoLessons,
+      simulationLink: subtopic?.phetSimulation,
+    },
+    'fade',
   );
-  sheetContext.navigator
-    .push(pageRoute(() => overview, { transition: 'fade' }))
-    .catch((error: unknown) => console.error('the next overview failed', error));
 }

@@ -105,6 +105,7 @@ describe('ViewLesson', () => {
     vi.spyOn(performance, 'now').mockImplementation(() => now);
     // the device clock is set back an hour at each step: the seconds do not follow it
     vi.spyOn(Date, 'now').mockImplementation(() => deviceClock);
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const view = openLessons();
     await screen.findByRole('button', { name: 'Download' });
     now += 30_000;
@@ -116,5 +117,8 @@ describe('ViewLesson', () => {
     view.unmount();
     expect(client.trackVideoLesson).toHaveBeenLastCalledWith(testLearner.id, genes.videoLessonsId, 20);
     expect(client.trackVideoLesson).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() =>
+      expect(logged.mock.calls).toEqual([['Tracked Video Lesson succesfully'], ['Tracked Video Lesson succesfully']]),
+    );
   });
 });

@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { useResponsive } from '../../../constants/useResponsive';
 import { lessonsBookmarks, studyGuideBookmark, videoLessonsBookmark } from '../../../services/lessonBookmarkLists';
-import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import { locator } from '../../../toolkit/locator/ServiceLocator';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
-import { pageRoute } from '../../../toolkit/navigator/pageRoute';
 import type { TransitionName } from '../../../toolkit/navigator/types';
 import { storedLearner } from '../../../utilities/boxes';
 import { AppBarState } from '../../../utilities/states/AppBarState';
+import { openUserAccount } from '../../account/openUserAccount';
 import { AppBarAvatar } from './AppBarAvatar';
 import styles from './CustomAppBar.module.css';
-
-const UserAccountScreen = lazyScreen(() => import('../../account/UserAccountScreen').then((m) => m.UserAccountScreen));
 
 interface CustomAppBarProps {
   /** The main page's tab index, 0 to 2. */
@@ -46,8 +43,7 @@ export function CustomAppBar({ index }: CustomAppBarProps) {
 
   // the profile is where the picture and the name change: read the stored learner again once it closes
   const openProfile = (transition: TransitionName) => {
-    context.navigator
-      .push(pageRoute(() => <UserAccountScreen />, { transition }))
+    openUserAccount(context, transition)
       .then(() => setLearner(shownLearner()))
       .catch(console.error);
   };

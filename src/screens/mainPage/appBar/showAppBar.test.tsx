@@ -12,7 +12,11 @@ import { MainPage } from '../MainPage';
 const stored = vi.hoisted(() => ({ learner: undefined as Partial<LoggedInUser> | undefined }));
 vi.mock('../../../utilities/boxes', () => ({ storedLearner: () => stored.learner }));
 vi.mock('../../../platform/reachability', () => ({ isReachable: async () => true }));
+// the tabs' own screens: each would load its chunk after the tap that the test waits for
 vi.mock('../../learn/LearnMainPage', () => ({ LearnMainPage: () => <h2>Learn</h2> }));
+vi.mock('../../play/PlayMainPage', () => ({ PlayMainPage: () => <h2>Play</h2> }));
+vi.mock('../../pastPapers/PastPaperMainPage', () => ({ PastPaperMainPage: () => <h2>Past papers</h2> }));
+vi.mock('../../myLibrary/MyLibrary', () => ({ MyLibrary: () => <h2>My Library</h2> }));
 vi.mock('../showExamNumberDialog', () => ({ showExamNumberDialog: () => undefined }));
 
 beforeEach(() => {

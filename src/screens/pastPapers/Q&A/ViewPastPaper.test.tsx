@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -47,8 +47,11 @@ const tabNames = () =>
 
 describe('the past paper viewer', () => {
   it('drops only the annexure tab when the annexure cannot be opened', async () => {
+    const logged = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     await openViewer('memo.pdf', '');
     expect(tabNames()).toEqual(['Question', 'Memo']);
+    expect(logged.mock.calls).toEqual([['paper.pdf-\nmemo.pdf-\n-\n']]);
+    logged.mockRestore();
   });
 
   it('shows a document’s error on its own tab only', async () => {
@@ -56,9 +59,9 @@ describe('the past paper viewer', () => {
     await openViewer('broken', 'annexure.pdf');
     expect(screen.queryByText('cannot open "broken"')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Memo' }));
-    await vi.waitFor(() => expect(screen.getByText('cannot open "broken"')).toBeVisible());
+    await waitFor(() => expect(screen.getByText('cannot open "broken"')).toBeVisible());
     await userEvent.click(screen.getByRole('button', { name: 'Annexure' }));
-    await vi.waitFor(() => expect(screen.queryByText('cannot open "broken"')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('cannot open "broken"')).toBeNull());
     expect(tabNames()).toEqual(['Question', 'Memo', 'Annexure']);
   });
 });

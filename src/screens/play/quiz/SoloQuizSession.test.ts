@@ -75,6 +75,7 @@ describe('a solo quiz', () => {
   });
 
   it('keeps a failed score for another try', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     let attempts = 0;
     const done = effects(async () => {
       attempts += 1;
@@ -89,6 +90,8 @@ describe('a solo quiz', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(quiz.state.xpSave).toBe('saved');
     expect(done.saveXp.mock.calls).toEqual([[2], [2]]);
+    expect(warned.mock.calls).toEqual([['the new score could not be saved', new Error('offline')]]);
+    warned.mockRestore();
   });
 
   it('closes at a tap on a placeholder question, checking nothing', () => {

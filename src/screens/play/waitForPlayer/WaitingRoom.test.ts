@@ -96,10 +96,13 @@ describe('the waiting room', () => {
   });
 
   it('ends the wait with a failure when its own status change is refused', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { effects } = room(true, async () => {
       throw new Error('Exception');
     });
     await vi.advanceTimersByTimeAsync(3_000);
     expect(effects.failed).toHaveBeenCalledOnce();
+    expect(warned.mock.calls).toEqual([['the challenge could not be set "in progress"', new Error('Exception')]]);
+    warned.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { FetchQuestionKVN } from '../../../../services/models/financeCourse';
 import { rootNavigator } from '../../../../toolkit/navigator/buildContext';
 import { Navigator } from '../../../../toolkit/navigator/Navigator';
@@ -24,8 +24,11 @@ const question = (text: string, answer: string, explanation = '') => ({
   explanation: { description: explanation, diagram: '' },
 });
 
+// each test logs the marks it counts; the first test reads it
+let logged: MockInstance<Console['info']>;
 beforeEach(() => {
   vi.resetAllMocks();
+  logged = vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance'] });
   client.fetchQuestionKVN.mockResolvedValue([
     FetchQuestionKVN.fromJson({
@@ -43,7 +46,10 @@ beforeEach(() => {
   client.kavunoLessons.mockResolvedValue([]);
   client.kVNleaderboard.mockResolvedValue([]);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  logged.mockRestore();
+});
 
 const pass = async (ms: number) => {
   await act(() => vi.advanceTimersByTimeAsync(ms));
@@ -70,6 +76,7 @@ describe('the knowledge test on screen', () => {
     expect(screen.getByText('1/2')).toBeInTheDocument();
     await pass(10_500);
     expect(screen.getByText('2/2')).toBeInTheDocument();
+    expect(logged.mock.calls).toEqual([['the test counts 10 marks']]);
   });
 
   it('holds the ring while the quit dialog is open, and sends nothing when the learner leaves', async () => {

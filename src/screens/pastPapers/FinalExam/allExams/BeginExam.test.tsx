@@ -30,6 +30,7 @@ beforeEach(() => vi.clearAllMocks());
 
 describe('a level exam', () => {
   it('sends marks and total on one scale, two a right answer, with its attempt id, and says where it stands', async () => {
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     render(
       <Navigator
         initialRoute={pageRoute(
@@ -77,5 +78,7 @@ describe('a level exam', () => {
       }),
     );
     expect(await screen.findByText(/could not be sent yet/)).toBeVisible();
+    expect(logged.mock.calls).toEqual([['Tracked Question ID succesfully 1'], ['Tracked Question ID succesfully 2']]);
+    logged.mockRestore();
   });
 });
