@@ -7,6 +7,8 @@ vi.mock('pdfjs-dist', () => ({
   getDocument: () => ({ promise: Promise.resolve(opened) }),
 }));
 vi.mock('pdfjs-dist/build/pdf.worker.min.mjs?url', () => ({ default: '/pdf.worker.js' }));
+// happy-dom has no Worker: pdf.js is a stand-in here, its worker only has to be started
+vi.stubGlobal('Worker', class {});
 
 describe('opening a PDF', () => {
   it.each([
