@@ -134,7 +134,8 @@ it('a subtopic read to its end and its sheet closed by the cross shows as progre
   await shown(page.getByText("What's inside?"));
   await page.getByRole('button', { name: 'Close' }).first().click();
   await shown(topicRegions().first());
-  // the subject page has no back control of its own: the system back
+  await expect.poll(() => page.getByText("What's inside?").count()).toBe(0);
+  // the subject page has no back control of its own: the system back, once the overview has gone
   await page.goBack();
 
   await shown(tile);
