@@ -26,10 +26,12 @@ beforeEach(() => {
 
 const shown = (locator: Locator, timeout = 20_000) => expect.poll(() => locator.isVisible(), { timeout }).toBe(true);
 
-async function phoneOf(account: NewAccount): Promise<Page> {
+/** `beforeOpen` sets up the page's routes before the app opens its connections. */
+async function phoneOf(account: NewAccount, beforeOpen?: (page: Page) => Promise<void>): Promise<Page> {
   const context = await newPhoneContext(browser, inject('baseUrl'));
   contexts.push(context);
   const page = await context.newPage();
+  await beforeOpen?.(page);
   page.on('response', (response) => {
     if (new URL(response.url()).pathname.startsWith('/api/') && response.status() >= 400) {
       refused.push(`${account.learner.name}: ${response.status()} ${response.request().method()} ${response.url()}`);
@@ -62,12 +64,37 @@ async function answerAll(page: Page, questions: ChallengeQuestion[], pick: (righ
   }
 }
 
-it("plays a challenge between two learners: invite, accept, every question, the same winner and each one's new score", {
+/** Holds back the page's subscriptions to `channel` until `release` settles: the service hears of them late. */
+async function subscribeLate(page: Page, channel: string, release: Promise<unknown>): Promise<void> {
+  await page.routeWebSocket(/\/app\//, (socket) => {
+    const server = socket.connectToServer();
+    socket.onMessage(async (message) => {
+      if (typeof message === 'string' && message.includes('pusher:subscribe') && message.includes(`"${channel}"`)) {
+        await release;
+      }
+      server.send(message);
+    });
+  });
+}
+
+it("plays a challenge between two learners: invite, accept before the challenger listens, every question, the same winner and each one's new score", {
   timeout: 180_000,
 }, async () => {
   const alpha = await withPoints(await newAccount('Alpha'), 50);
   const bravo = await withPoints(await newAccount('Bravo'), 50);
-  const [pageA, pageB] = await Promise.all([phoneOf(alpha), phoneOf(bravo)]);
+  // the accept is announced before the service knows the challenger's waiting room listens: the room reads it
+  let accepted = () => {};
+  const acceptedOnService = new Promise<void>((resolve) => (accepted = resolve));
+  const [pageA, pageB] = await Promise.all([
+    phoneOf(alpha, (page) => subscribeLate(page, 'watch_challenge', acceptedOnService)),
+    phoneOf(bravo),
+  ]);
+  void pageB
+    .waitForResponse(
+      (response) =>
+        response.url().includes('/api/challenges/') && response.request().method() === 'PUT' && response.ok(),
+    )
+    .then(accepted);
 
   await openOpponentPanel(pageA);
   await pageA.getByLabel("Friend's phone number").fill(bravo.mobileNumber);

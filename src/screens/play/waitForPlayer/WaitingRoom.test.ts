@@ -95,6 +95,26 @@ describe('the waiting room', () => {
     expect(effects.setStatus).not.toHaveBeenCalled();
   });
 
+  it('starts a challenge whose accept it never heard, from a later read of the status, and then reads no more', async () => {
+    const { effects } = room(false);
+    // the first read, made as it opened, found it pending
+    effects.readStatus.mockResolvedValueOnce('in progress');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(effects.started).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(effects.started).toHaveBeenCalledOnce();
+    const reads = effects.readStatus.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(effects.readStatus).toHaveBeenCalledTimes(reads);
+    expect(effects.setStatus).not.toHaveBeenCalled();
+  });
+
+  it('tells a time-out once however often it reads it', async () => {
+    const { effects } = room(false, async () => undefined, 'timed out');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(effects.timedOut).toHaveBeenCalledOnce();
+  });
+
   it('ends the wait with a failure when its own status change is refused', async () => {
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { effects } = room(true, async () => {

@@ -6,6 +6,11 @@ import { challengeChannel, decodeStatusUpdate, statusEvent } from './statusEvent
 export const computerStartMs = 3_000;
 /** A learner who has not accepted by then is marked as unable to. */
 export const answerWaitMs = 20_000;
+/**
+ * Events published before the subscription is live, or while the link is down, never arrive: while it waits the
+ * room also reads the challenge's status this often.
+ */
+export const statusReadMs = 2_000;
 
 export interface WaitingRoomEffects {
   realtime: RealtimeClient;
@@ -21,8 +26,8 @@ export interface WaitingRoomEffects {
 }
 
 /**
- * The challenger's wait for the challenge to start. Once it listens it reads the challenge's status too, so an
- * answer given before it listened (an invitee who accepts at once) is not missed. Its timers and its
+ * The challenger's wait for the challenge to start. Besides listening it reads the challenge's status now and
+ * then, so an answer given before it listened (an invitee who accepts at once) is not missed. Its timers and its
  * subscription end with `close`; a challenge left before it started is withdrawn, so a late accept starts no quiz
  * for a challenger who has gone.
  */
@@ -30,6 +35,8 @@ export class WaitingRoom {
   readonly #challenge: ChallengeInfo;
   readonly #effects: WaitingRoomEffects;
   #timer: ReturnType<typeof setTimeout> | undefined;
+  #nextRead: ReturnType<typeof setTimeout> | undefined;
+  #timedOutTold = false;
   #outcome: 'waiting' | 'started' | 'declined' | 'closed' = 'waiting';
 
   constructor(challenge: ChallengeInfo, effects: WaitingRoomEffects) {
@@ -47,10 +54,19 @@ export class WaitingRoom {
         if (this.#outcome === 'waiting') this.#change('timed out');
       }, answerWaitMs);
     }
-    this.#effects.readStatus().then(
-      (status) => this.#act(status),
-      (error: unknown) => console.warn('the challenge status could not be read', error),
-    );
+    this.#readStatus();
+  }
+
+  #readStatus(): void {
+    this.#effects
+      .readStatus()
+      .then(
+        (status) => this.#act(status),
+        (error: unknown) => console.warn('the challenge status could not be read', error),
+      )
+      .finally(() => {
+        if (this.#outcome === 'waiting') this.#nextRead = setTimeout(() => this.#readStatus(), statusReadMs);
+      });
   }
 
   /**
@@ -58,13 +74,18 @@ export class WaitingRoom {
    * view that is only mounted again (StrictMode) opens a new wait instead.
    */
   close(left: boolean): void {
-    clearTimeout(this.#timer);
+    this.#stopTimers();
     this.#effects.realtime.unsubscribe(challengeChannel);
     const withdraw = left && this.#outcome === 'waiting';
     this.#outcome = 'closed';
     if (withdraw) {
       this.#effects.setStatus('withdrawn').catch((error: unknown) => console.warn('could not withdraw', error));
     }
+  }
+
+  #stopTimers(): void {
+    clearTimeout(this.#timer);
+    clearTimeout(this.#nextRead);
   }
 
   #change(status: 'in progress' | 'timed out'): void {
@@ -87,13 +108,14 @@ export class WaitingRoom {
     if (this.#outcome === 'closed' || this.#outcome === 'started') return;
     if (status === 'in progress') {
       this.#outcome = 'started';
-      clearTimeout(this.#timer);
+      this.#stopTimers();
       this.#effects.started(this.#challenge);
     } else if (status === 'declined' && this.#outcome === 'waiting') {
       this.#outcome = 'declined';
-      clearTimeout(this.#timer);
+      this.#stopTimers();
       this.#effects.declined();
-    } else if (status === 'timed out' && this.#outcome === 'waiting') {
+    } else if (status === 'timed out' && this.#outcome === 'waiting' && !this.#timedOutTold) {
+      this.#timedOutTold = true;
       this.#effects.timedOut();
     }
   }
