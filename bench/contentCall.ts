@@ -11,6 +11,8 @@ const PATH = '/v1/learnSubjects/5/1';
 const CONNECTIONS = 16;
 const SECONDS = 8;
 const ROUNDS = 3;
+/** As a browser asks: a reply the stand-in compresses would be compressed here too. */
+const HEADERS = { 'accept-encoding': 'gzip, deflate, br' };
 
 async function startServer(mode: 'standin' | 'bare'): Promise<{ address: string; server: ChildProcess }> {
   const server = spawn(process.execPath, ['--import', 'tsx', 'bench/contentServer.ts', mode, PATH], {
@@ -27,8 +29,26 @@ interface Load {
   p99: number;
 }
 
+/** The reply as the load sees it, but for the date, which moves. */
+async function replyOf(address: string): Promise<string> {
+  const reply = await fetch(`${address}${PATH}`, { headers: HEADERS });
+  const headers = [...reply.headers].filter(([name]) => name !== 'date');
+  return JSON.stringify({ status: reply.status, headers, body: await reply.text() });
+}
+
+/** A figure is worth something only when both servers answer alike: same status, headers and bytes. */
+async function checkSameReplies(standin: string, bare: string): Promise<void> {
+  const [fromStandin, fromBare] = await Promise.all([replyOf(standin), replyOf(bare)]);
+  if (fromStandin !== fromBare) throw new Error(`the replies differ:\n${fromStandin}\n${fromBare}`);
+}
+
 async function load(address: string): Promise<Load> {
-  const result = await autocannon({ url: `${address}${PATH}`, connections: CONNECTIONS, duration: SECONDS });
+  const result = await autocannon({
+    url: `${address}${PATH}`,
+    headers: HEADERS,
+    connections: CONNECTIONS,
+    duration: SECONDS,
+  });
   if (result.non2xx > 0 || result.errors > 0)
     throw new Error(`${result.non2xx} failed replies, ${result.errors} errors`);
   return { msPerRequest: 1000 / result.requests.average, p99: result.latency.p99 };
@@ -43,6 +63,7 @@ export async function contentCallBenchmark(): Promise<Comparison[]> {
   const servers = await Promise.all([startServer('standin'), startServer('bare')]);
   try {
     const [standin, bare] = servers;
+    await checkSameReplies(standin.address, bare.address);
     const rounds: Record<'standin' | 'bare', Load[]> = { standin: [], bare: [] };
     // warm both up, then interleave the rounds so that a change in the machine's load falls on both
     await load(standin.address);
