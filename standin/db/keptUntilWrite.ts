@@ -17,6 +17,8 @@ interface Kept<V> {
 export function keptUntilWrite<V>(most: number): (db: Db, key: string, work: () => V) => V {
   const keptByDb = new WeakMap<Db, Kept<V>>();
   return (db, key, work) => {
+    // a write inside a transaction may yet be rolled back, and a rollback moves no count
+    if (db.inTransaction) return work();
     const changes = rowsChanged(db).get() as number;
     let kept = keptByDb.get(db);
     if (kept === undefined || kept.changes !== changes) {
