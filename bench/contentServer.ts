@@ -1,8 +1,10 @@
 // A server for the content-call benchmark, in a process of its own so that the load does not share its event loop:
 // `standin` serves the stand-in; `bare` a bare Fastify route answering the stand-in's reply, bytes and headers, for
-// the same path. Prints its address on the first line of its output.
+// the same path. Prints its address on the first line of its output; the stand-in, on the second, a credential of
+// the path's learner, which a signed-in app sends with every call.
 import Fastify from 'fastify';
 import { createStandin } from '../standin/app';
+import { issueCredential } from '../standin/sessions/credentials';
 
 const [mode, path] = process.argv.slice(2);
 if ((mode !== 'standin' && mode !== 'bare') || path === undefined) {
@@ -17,6 +19,7 @@ const writtenByNode = new Set(['content-length', 'date', 'connection', 'keep-ali
 const standin = await createStandin({ scenario: 'sample', origin: ORIGIN });
 if (mode === 'standin') {
   console.log(await standin.listen(0, '127.0.0.1'));
+  console.log(issueCredential(standin.db, Number(path.split('/').at(-1))));
 } else {
   const reply = await standin.app.inject({ method: 'GET', url: path, headers: { 'accept-encoding': 'gzip, br' } });
   await standin.close();
