@@ -23,6 +23,13 @@ export function sendJson(reply: FastifyReply, body: unknown, status = 200): Fast
   return reply.code(status).type(JSON_CONTENT_TYPE).send(jsonText(body));
 }
 
+/** A list reply as its bytes, for a reply that is kept and sent again. */
+export const dataBytes = (data: readonly unknown[]): Buffer => Buffer.from(jsonText({ data }));
+
+/** A reply of JSON bytes written before. */
+export const sendJsonBytes = (reply: FastifyReply, bytes: Buffer): FastifyReply =>
+  reply.code(200).type(JSON_CONTENT_TYPE).send(bytes);
+
 /** A list reply: "data" comes first, as the client reads only the first member's records. */
 export function sendData(
   reply: FastifyReply,

@@ -1,5 +1,6 @@
 import type { SubjectRecord } from '../content/types';
-import { sendData } from '../replies';
+import { keptUntilWrite } from '../db/keptUntilWrite';
+import { dataBytes, sendData, sendJsonBytes } from '../replies';
 import type { RouteModule } from '../routeGroups';
 import { mediaBaseOf } from './mediaLinks';
 import {
@@ -21,18 +22,25 @@ const common = (s: SubjectRecord) => ({
   subject_svg: s.subject_svg,
 });
 
+/** Learners' learn-tab lists, asked at every start of the app; any write clears them, as a lesson read changes one. */
+const keptLearnLists = keptUntilWrite<Buffer>(256);
+
 /** The three tabs' subject lists: the grade's subjects, each with the learner's figures. */
 export const subjects: RouteModule = {
   v1(routes, { db }) {
     getByNumbers(routes, '/learnSubjects', ['gradeId', 'userId'], ({ gradeId, userId }, request, reply) => {
-      const progress = lessonProgressBySubject(db, userId, gradeId);
-      const list = subjectsOfGrade(db, gradeId, mediaBaseOf(request)).map((s) => ({
-        ...common(s),
-        topic_count: s.topic_count,
-        progess: progress.get(s.subject_id) ?? 0,
-        active: s.active,
-      }));
-      return sendData(reply, [{ subjects: list }]);
+      const mediaBase = mediaBaseOf(request);
+      const bytes = keptLearnLists(db, `${gradeId} ${userId} ${mediaBase}`, () => {
+        const progress = lessonProgressBySubject(db, userId, gradeId);
+        const list = subjectsOfGrade(db, gradeId, mediaBase).map((s) => ({
+          ...common(s),
+          topic_count: s.topic_count,
+          progess: progress.get(s.subject_id) ?? 0,
+          active: s.active,
+        }));
+        return dataBytes([{ subjects: list }]);
+      });
+      return sendJsonBytes(reply, bytes);
     });
 
     // Progress in the past-papers tab: the share of the subject's exam levels passed.

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/database';
+import { preparedOnce } from '../db/preparedOnce';
 
 /** How long a credential signs its learner in after its last use. */
 export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
@@ -32,16 +33,21 @@ export function issueCredential(db: Db, learnerId: number, now = Date.now()): st
   return credential;
 }
 
+// every request that carries a credential reads its session: prepared once, not per request
+const liveSession = preparedOnce<[string, number], { learner_id: number; expires_at: number }>(
+  'SELECT learner_id, expires_at FROM sessions WHERE credential_hash = ? AND expires_at > ?',
+);
+const renewSession = preparedOnce<[number, string], unknown>(
+  'UPDATE sessions SET expires_at = ? WHERE credential_hash = ?',
+);
+
 /** The learner a live credential signs in, its expiry moved on; undefined for one unknown or run out. */
 export function learnerOfCredential(db: Db, credential: string, now = Date.now()): number | undefined {
   if (!credentialPattern.test(credential)) return undefined;
   const hash = hashOf(credential);
+  const session = liveSession(db).get(hash, now);
+  if (session === undefined) return undefined;
   const renewed = now + SESSION_LIFETIME_MS;
-  db.prepare(
-    'UPDATE sessions SET expires_at = @renewed WHERE credential_hash = @hash AND expires_at > @now AND expires_at < @due',
-  ).run({ hash, now, renewed, due: renewed - RENEWAL_STEP_MS });
-  return db
-    .prepare<[string, number], number>('SELECT learner_id FROM sessions WHERE credential_hash = ? AND expires_at > ?')
-    .pluck()
-    .get(hash, now);
+  if (session.expires_at < renewed - RENEWAL_STEP_MS) renewSession(db).run(renewed, hash);
+  return session.learner_id;
 }

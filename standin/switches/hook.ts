@@ -11,7 +11,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** Applies the switch that matches a request's path before anything else answers it; admin paths are exempt. */
 export function applySwitches(app: FastifyInstance, switches: Switches): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (routedToAdmin(request)) return;
+    // every request passes here, and switches are set only by tests
+    if (switches.none() || routedToAdmin(request)) return;
     const path = request.url.split('?', 1)[0] ?? '';
     const entry = switches.match(path);
     if (entry === undefined) return;

@@ -39,6 +39,10 @@ export class Switches {
     else this.byPattern.delete(pattern);
   }
 
+  none(): boolean {
+    return this.byPattern.size === 0;
+  }
+
   list(): Switch[] {
     return [...this.byPattern.values()];
   }
