@@ -1,11 +1,13 @@
+import { documentStore } from '../../../platform/files';
+import { preloadPdfLibrary } from '../../../platform/pdf/pdfDocuments';
 import type { GetStudyGuidesResults } from '../../../services/models/studyMaterials';
 import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import type { BuildContext } from '../../../toolkit/navigator/types';
 import { openScreen } from '../openScreen';
+import { CheckPDF, ViewPDF } from './lazyScreens';
 import type { StudyGuidesListProps } from './StudyGuidesList';
 
 const StudyGuidesList = lazyScreen(() => import('./StudyGuidesList').then((m) => m.StudyGuidesList));
-const CheckPDF = lazyScreen(() => import('./CheckPDF').then((m) => m.CheckPDF));
 
 /** A group's "view all": its study guides as a grid. */
 export function openStudyGuidesList(context: BuildContext, group: StudyGuidesListProps): void {
@@ -18,11 +20,18 @@ export function openStudyGuide(
   guide: GetStudyGuidesResults,
   subject: { subjectId: number; subjectName: string },
 ): void {
+  const link = guide.link ?? '';
+  // the download, both screens' chunks and pdf.js all start with the tap, in one wave
+  CheckPDF.preload().catch(() => undefined);
+  ViewPDF.preload().catch(() => undefined);
+  preloadPdfLibrary();
+  // the download step joins this download and says how it ends; the file is stored even if that step is closed
+  if (link !== '') documentStore.obtain(link, 'pdf').catch(() => undefined);
   openScreen(
     context,
     <CheckPDF
       subjectId={subject.subjectId}
-      link={guide.link ?? ''}
+      link={link}
       cover={guide.cover ?? ''}
       subjectName={subject.subjectName}
       name={guide.name ?? ''}
