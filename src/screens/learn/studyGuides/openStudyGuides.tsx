@@ -1,10 +1,9 @@
 import { documentStore } from '../../../platform/files';
-import { preloadPdfLibrary } from '../../../platform/pdf/pdfDocuments';
 import type { GetStudyGuidesResults } from '../../../services/models/studyMaterials';
 import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import type { BuildContext } from '../../../toolkit/navigator/types';
 import { openScreen } from '../openScreen';
-import { CheckPDF, ViewPDF } from './lazyScreens';
+import { CheckPDF } from './lazyScreens';
 import type { StudyGuidesListProps } from './StudyGuidesList';
 
 const StudyGuidesList = lazyScreen(() => import('./StudyGuidesList').then((m) => m.StudyGuidesList));
@@ -21,11 +20,9 @@ export function openStudyGuide(
   subject: { subjectId: number; subjectName: string },
 ): void {
   const link = guide.link ?? '';
-  // the download, both screens' chunks and pdf.js all start with the tap, in one wave
-  CheckPDF.preload().catch(() => undefined);
-  ViewPDF.preload().catch(() => undefined);
-  preloadPdfLibrary();
-  // the download step joins this download and says how it ends; the file is stored even if that step is closed
+  // the download starts with the tap, beside the download step's chunk; that step, once drawn, fetches the viewer
+  // and pdf.js while the file comes (all at once, they would keep the step itself from showing on a slow link).
+  // It joins this download and says how it ends; the file is stored even if the step is closed.
   if (link !== '') documentStore.obtain(link, 'pdf').catch(() => undefined);
   openScreen(
     context,
