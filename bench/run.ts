@@ -8,6 +8,7 @@ import { returningLearnerBenchmark } from './returningLearner';
 import { chromiumStorageBenchmark } from './storageChromium';
 import { nodeStorageBenchmark } from './storageNode';
 import { tapToContentBenchmark } from './tapToContent';
+import { tapToReaderBenchmark } from './tapToReader';
 
 type Figure = Comparison | SizeComparison;
 
@@ -18,6 +19,7 @@ const benchmarks: ReadonlyArray<readonly [name: string, run: () => Promise<Figur
   ['first visit in Chromium', firstVisitBenchmark],
   ['returning learner in Chromium', returningLearnerBenchmark],
   ['tap to content in Chromium', tapToContentBenchmark],
+  ['tap to content (reader, PDF) in Chromium', tapToReaderBenchmark],
   ['stand-in content call', contentCallBenchmark],
   ['PDF paging in Chromium', pdfPagingBenchmark],
 ];

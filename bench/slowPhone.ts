@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { build } from 'vite';
 import { newPhoneContext } from '../e2e/browser';
 import { createStandin } from '../standin/app';
+import type { Db } from '../standin/db/database';
 
 export const rounds = Number(process.env.ROUNDS ?? 5);
 export const cpuSlowdown = 6;
@@ -51,8 +52,10 @@ export interface Site {
   readonly close: () => Promise<void>;
 }
 
-export async function serve(staticDir: string): Promise<Site> {
+/** The stand-in serving the folder; `prepare` may change its seeded data before it listens. */
+export async function serve(staticDir: string, prepare?: (db: Db) => void): Promise<Site> {
   const standin = await createStandin({ staticDir });
+  prepare?.(standin.db);
   const url = await standin.listen(0, '127.0.0.1');
   return { url, close: () => standin.close() };
 }

@@ -1,42 +1,14 @@
 // Chromium on a slow phone: from a tap to the screen's content, against a bare React 19 page that asks for the same
 // data when tapped. The app's screens are reached at full speed; the phone is slowed just before the tap.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { launchChromium } from '../e2e/browser';
 import { learner, seedBoxes } from '../e2e/seedBoxes';
 import type { Comparison } from './comparison';
 import { buildApp, buildBarePage, inContext, median, rounds, type Site, serve, slowPage, slowPhone } from './slowPhone';
+import { tapUntilShown } from './tapTiming';
 
 const stored = learner();
 const mathematics = { id: 4, name: 'Mathematics' };
-
-/**
- * Taps the button named `label` (outside the tab bar) and resolves with the time from the tap to the frame that
- * first shows `text`, on the page's own clock.
- */
-function tapToText(page: Page, label: string, text: string): Promise<number> {
-  return page.evaluate(
-    ([wanted, shown]) =>
-      new Promise<number>((resolve, reject) => {
-        setTimeout(() => reject(new Error(`the page never showed "${shown}"`)), 60_000);
-        const button = [...document.querySelectorAll('button')].find(
-          (candidate) => candidate.textContent?.trim() === wanted && candidate.closest('nav') === null,
-        );
-        if (button === undefined) {
-          reject(new Error(`no "${wanted}" button to tap`));
-          return;
-        }
-        const tappedAt = performance.now();
-        const observer = new MutationObserver(() => {
-          if (!document.body.textContent?.includes(shown)) return;
-          observer.disconnect();
-          requestAnimationFrame((frameTime) => resolve(frameTime - tappedAt));
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true });
-        button.click();
-      }),
-    [label, text] as const,
-  );
-}
 
 async function firstQuestion(site: Site): Promise<string> {
   const reply = await fetch(`${site.url}/v1/quiz/${stored.gradeId}/${mathematics.id}/1/${stored.id}`);
@@ -58,7 +30,7 @@ async function appQuiz(context: BrowserContext, site: Site, question: string): P
   await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
   const done = await slowPage(context, page);
   try {
-    return await tapToText(page, 'Play', question);
+    return await tapUntilShown(page, 'Play', { text: question });
   } finally {
     await done();
   }
@@ -70,7 +42,7 @@ async function bareQuiz(context: BrowserContext, site: Site, question: string): 
   await page.getByRole('button', { name: 'Play' }).waitFor();
   const done = await slowPage(context, page);
   try {
-    return await tapToText(page, 'Play', question);
+    return await tapUntilShown(page, 'Play', { text: question });
   } finally {
     await done();
   }

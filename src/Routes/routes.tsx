@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ViewContent } from '../screens/learn/viewContent/lazyScreens';
 import { ViewContentArguments } from '../screens/learn/viewContent/ViewContentArguments';
 import { MainPage } from '../screens/mainPage/lazyScreens';
 import { SignInScreen } from '../screens/register/lazyScreens';
@@ -14,7 +15,6 @@ const ResetPassword = lazyScreen(() => import('../screens/account/ResetPassword'
 const SelectedSubject = lazyScreen(() =>
   import('../screens/learn/selectedSubject/SelectedSubject').then((m) => m.SelectedSubject),
 );
-const ViewContent = lazyScreen(() => import('../screens/learn/viewContent/ViewContent').then((m) => m.ViewContent));
 const CountDownTimer = lazyScreen(() =>
   import('../screens/play/countDown/CountDownTimer').then((m) => m.CountDownTimer),
 );

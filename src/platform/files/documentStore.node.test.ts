@@ -96,6 +96,29 @@ describe('the document store', () => {
     expect(new Uint8Array(await (await store.file(again)).arrayBuffer())).toEqual(bytes);
   });
 
+  it('lets a screen join a download started ahead of it: one request, whose progress it hears', async () => {
+    const bytes = pdf('started on the tap');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { store, fetcher } = storeWith({
+      [paper]: async () => {
+        await held;
+        return new Response(bytes, { headers: { 'content-length': String(bytes.length) } });
+      },
+    });
+    const ahead = store.obtain(paper, 'pdf');
+    await vi.waitFor(() => expect(fetcher).toHaveBeenCalledTimes(1));
+    const progress = vi.fn();
+    // as the screen's own call does once it finds no stored file
+    const joined = store.download(paper, 'pdf', { onProgress: progress });
+    release();
+    expect(await joined).toEqual(await ahead);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(progress).toHaveBeenLastCalledWith({ received: bytes.length, total: bytes.length });
+  });
+
   it('names files by the whole address, so two addresses with the same last segment keep two files', async () => {
     const other = 'https://site.test/papers/2022/paper1.pdf';
     const { store } = storeWith({ [paper]: () => new Response(pdf('2023')), [other]: () => new Response(pdf('2022')) });

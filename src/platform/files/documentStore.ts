@@ -80,7 +80,10 @@ function kindOfName(name: string): DocumentKind | undefined {
  * listed and when its document is downloaded again.
  */
 export class DocumentStore {
-  private readonly running = new Map<string, Promise<StoredDocument>>();
+  private readonly running = new Map<
+    string,
+    { readonly download: Promise<StoredDocument>; readonly listeners: Set<DownloadOptions['onProgress']> }
+  >();
 
   constructor(
     private readonly folder: DownloadsFolder,
@@ -115,11 +118,19 @@ export class DocumentStore {
     // keyed before any await, so two openings at once share one transfer
     const runningKey = `${kind}\n${key}`;
     const running = this.running.get(runningKey);
-    if (running !== undefined) return running;
+    if (running !== undefined) {
+      // a caller that joins a running download (one started ahead of its screen) hears its progress from now on
+      running.listeners.add(options.onProgress);
+      return running.download;
+    }
+    const listeners = new Set([options.onProgress]);
+    const onProgress = (progress: DownloadProgress) => {
+      for (const listener of listeners) listener?.(progress);
+    };
     const download = this.fileName(key, kind)
-      .then((name) => this.fetchAndStore(key, kind, name, options))
+      .then((name) => this.fetchAndStore(key, kind, name, { ...options, onProgress }))
       .finally(() => this.running.delete(runningKey));
-    this.running.set(runningKey, download);
+    this.running.set(runningKey, { download, listeners });
     return download;
   }
 
@@ -185,15 +196,19 @@ export class DocumentStore {
     name: string,
     { url = key, onProgress }: DownloadOptions,
   ): Promise<StoredDocument> {
+    // the request goes out while the store gets ready: on a slow phone those steps take seconds
+    const replying = this.fetcher(url, { credentials: 'omit', cache: 'no-store' }).then(
+      (reply) => ({ reply }),
+      (error: unknown) => ({ error }),
+    );
     // without it the browser may drop the files under storage pressure; a refusal still lets the download run
     await this.keepStorage().catch(() => undefined);
     await this.removeDeadParts(name);
-    let reply: Response;
-    try {
-      reply = await this.fetcher(url, { credentials: 'omit', cache: 'no-store' });
-    } catch (error) {
-      throw new DocumentDownloadError('no-reply', `${url} got no reply`, { cause: error });
+    const answer = await replying;
+    if ('error' in answer) {
+      throw new DocumentDownloadError('no-reply', `${url} got no reply`, { cause: answer.error });
     }
+    const { reply } = answer;
     const body = reply.body;
     if (!reply.ok || body === null) {
       await body?.cancel().catch(() => undefined);

@@ -1,22 +1,32 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Loader } from '../loaders/Loader';
-import { type TexEngine, typesetters } from './lessonRenderers';
+import { type TexEngine, takeTypesetAhead, typesetters } from './lessonRenderers';
 import styles from './TexBlock.module.css';
 
 type Typesetting = 'loading' | 'done' | 'failed';
 
-/** A formula block, typeset once its engine has loaded; the loader shows until then. */
+/** A formula block, typeset once its engine has loaded (or set ahead of its screen); the loader shows until then. */
 export function TexBlock({ source, width, engine }: { source: string; width: number; engine: TexEngine }) {
   const documentRef = useRef<HTMLDivElement>(null);
-  const [state, setState] = useState<Typesetting>('loading');
+  const [ahead] = useState(() => ({ source, engine, markup: takeTypesetAhead(engine, source) }));
+  const setAhead = ahead.markup !== undefined && ahead.source === source && ahead.engine === engine;
+  const [state, setState] = useState<Typesetting>(setAhead ? 'done' : 'loading');
 
-  useEffect(() => {
+  // before the paint: a formula set ahead shows in the screen's first frame
+  useLayoutEffect(() => {
+    const element = documentRef.current;
+    if (element === null) return;
+    if (setAhead) {
+      // markup the typesetter made from the sanitised source
+      element.innerHTML = ahead.markup ?? '';
+      setState('done');
+      return;
+    }
     let live = true;
     setState('loading');
     typesetters[engine]()
       .then(({ typesetInto }) => {
-        const element = documentRef.current;
-        if (!live || element === null) return;
+        if (!live) return;
         typesetInto(element, source);
         setState('done');
       })
@@ -27,7 +37,7 @@ export function TexBlock({ source, width, engine }: { source: string; width: num
     return () => {
       live = false;
     };
-  }, [source, engine]);
+  }, [source, engine, setAhead, ahead]);
 
   return (
     <div className={styles.block}>

@@ -1,5 +1,6 @@
 export { formatContent } from './formatContent';
 export { keepLessonRenderers } from './keepLessonRenderers';
+export { preloadLessonRenderers, typesetLessonAhead } from './lessonRenderers';
 export { removeAllHtmlTags } from './removeAllHtmlTags';
 export { SubtopicSvgImage } from './SubtopicSvgImage';
 export { ViewContentImage } from './ViewContentImage';

@@ -1,5 +1,6 @@
 import { readLessonItem } from './lessonItem';
 import { riveRuntime, type TexEngine, typesetters } from './lessonRenderers';
+import { spareMoment } from './spareMoment';
 
 /**
  * Sets the formulas where nothing shows them, so that the browser fetches the fonts they use (KaTeX has one per
@@ -9,15 +10,18 @@ async function fetchFormulaFonts(typesetInto: (element: HTMLElement, source: str
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.style.cssText = 'position:fixed;top:0;left:-10000px;width:1000px;visibility:hidden;pointer-events:none';
-  for (const source of sources) {
-    const block = document.createElement('div');
-    typesetInto(block, source);
-    host.append(block);
-  }
   document.body.append(host);
   try {
-    // the layout asks for the fonts; `ready` settles once they are in
-    void host.offsetHeight;
+    // one formula per spare moment: a long lesson's formulas set in one go would hold the page up for seconds
+    for (const source of new Set(sources)) {
+      await spareMoment();
+      const block = document.createElement('div');
+      typesetInto(block, source);
+      host.append(block);
+      // the layout asks for the fonts
+      void block.offsetHeight;
+    }
+    // `ready` settles once they are in
     await document.fonts.ready;
   } finally {
     host.remove();
@@ -42,6 +46,8 @@ async function keepAnimationRuntime(): Promise<void> {
  * not read yet: the formula engines with the fonts of its formulas, and the animation runtime.
  */
 export async function keepLessonRenderers(items: readonly string[]): Promise<void> {
+  // what the screen shows now is drawn first
+  await spareMoment();
   const formulas = new Map<TexEngine, string[]>();
   let animated = false;
   for (const item of items.map(readLessonItem)) {

@@ -28,6 +28,7 @@ export function PdfPage({ document, index, drawn, width, height, onError }: PdfP
   const sheet = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const [links, setLinks] = useState<PageLink[]>([]);
+  const [painted, setPainted] = useState(false);
   const reportError = useRef(onError);
   reportError.current = onError;
 
@@ -41,6 +42,7 @@ export function PdfPage({ document, index, drawn, width, height, onError }: PdfP
     let cancelled = false;
     let cancelRender: () => void = () => undefined;
     let release: () => void = () => undefined;
+    setPainted(false);
     (async () => {
       const page = await document.getPage(index + 1);
       // its drawing instructions, pictures and text go once it leaves the window (after a cancelled drawing stops)
@@ -67,6 +69,7 @@ export function PdfPage({ document, index, drawn, width, height, onError }: PdfP
         );
       }
       await task.promise;
+      if (!cancelled) setPainted(true);
     })().catch((error: unknown) => {
       if (cancelled || (error instanceof Error && error.name === 'RenderingCancelledException')) return;
       reportError.current(index, error instanceof Error ? error : new Error(String(error)));
@@ -83,7 +86,7 @@ export function PdfPage({ document, index, drawn, width, height, onError }: PdfP
   }, [document, index, drawn, width, height]);
 
   return (
-    <section className={styles.slide} aria-label={`Page ${index + 1}`}>
+    <section className={styles.slide} aria-label={`Page ${index + 1}`} aria-busy={drawn && !painted}>
       <div ref={sheet} className={styles.sheet} style={size}>
         {links.map((link) => (
           <a

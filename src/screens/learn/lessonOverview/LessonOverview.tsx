@@ -1,13 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
+import { afterNextPaint } from '../../../toolkit/animation/afterNextPaint';
 import { PulseGlow } from '../../../toolkit/animation/PulseGlow';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { storedLearner } from '../../../utilities/boxes';
+import { preloadLessonRenderers, typesetLessonAhead } from '../../../widgets/formatContent';
 import { IntroHeader } from '../../../widgets/introHeader/IntroHeader';
 import { useIntroClose } from '../../../widgets/introHeader/useIntroClose';
 import { SubtopicIcon } from '../selectedSubject/SubtopicCard';
 import { useCachedTopicTree } from '../useCachedTopicTree';
+import { ViewContent } from '../viewContent/lazyScreens';
 import { ViewContentArguments } from '../viewContent/ViewContentArguments';
 import { openWatch } from '../watch/openWatch';
 import { contentsRows, hasContent, offersWatch, subtopicAt } from './contents';
@@ -33,9 +36,28 @@ export function LessonOverview(props: LessonOverviewProps) {
   const [, second] = subjectColor(subjectId);
   const subtopic = subtopicAt(tree, lessonPosition);
   const iconSize = responsive.width / 4;
+  const screenItems = (screen: number) =>
+    (subtopic?.screensContent?.[screen]?.infoContent ?? []).map((item) => item.data ?? '');
+
+  // the reader and what its first screen draws with come while the learner reads the table of contents
+  // biome-ignore lint/correctness/useExhaustiveDependencies: fetched once the subtopic is known
+  useEffect(() => {
+    if (subtopic === undefined) return;
+    let open = true;
+    afterNextPaint(() => {
+      if (!open) return;
+      ViewContent.preload().catch(() => undefined);
+      typesetLessonAhead(screenItems(0)).catch(() => undefined);
+    });
+    return () => {
+      open = false;
+    };
+  }, [subtopic]);
 
   const read = (startScreen: number) => {
     setGlowLogo(false);
+    // a screen other than the first may draw with another formula engine
+    preloadLessonRenderers(screenItems(startScreen));
     const argument = new ViewContentArguments({
       currentTopic: lessonPosition.currentTopic,
       currentSubtopic: lessonPosition.currentSubtopic,

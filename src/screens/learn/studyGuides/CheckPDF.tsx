@@ -3,7 +3,6 @@ import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
 import { documentStore } from '../../../platform/files';
 import { keepPdfLibrary, preloadPdfLibrary } from '../../../platform/pdf/pdfDocuments';
-import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { isOpen } from '../../../toolkit/navigator/closeRoute';
 import { CoverPicture } from '../../../widgets/documents/CoverPicture';
@@ -11,8 +10,7 @@ import { type DocumentDownload, DocumentDownloadPanel } from '../../../widgets/d
 import { downloadFailureOf } from '../../../widgets/documents/downloadFailure';
 import { useOverviewIntro } from '../lessonOverview/useOverviewIntro';
 import { openScreen } from '../openScreen';
-
-const ViewPDF = lazyScreen(() => import('./ViewPDF').then((module) => module.ViewPDF));
+import { ViewPDF } from './lazyScreens';
 
 export interface CheckPDFProps {
   subjectId: number;
@@ -40,6 +38,7 @@ export function CheckPDF({ subjectId, link, cover, subjectName, name, studyGuide
     // the viewer's chunks and pdf.js come while the file downloads, not each after the last
     ViewPDF.preload().catch(() => undefined);
     preloadPdfLibrary();
+    // joins the download the tap started, if it is still running
     documentStore
       .obtain(link, 'pdf', { onProgress: (progress) => shown && setDownload({ state: 'downloading', progress }) })
       .then(

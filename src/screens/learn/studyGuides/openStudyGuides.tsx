@@ -1,11 +1,12 @@
+import { documentStore } from '../../../platform/files';
 import type { GetStudyGuidesResults } from '../../../services/models/studyMaterials';
 import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import type { BuildContext } from '../../../toolkit/navigator/types';
 import { openScreen } from '../openScreen';
+import { CheckPDF } from './lazyScreens';
 import type { StudyGuidesListProps } from './StudyGuidesList';
 
 const StudyGuidesList = lazyScreen(() => import('./StudyGuidesList').then((m) => m.StudyGuidesList));
-const CheckPDF = lazyScreen(() => import('./CheckPDF').then((m) => m.CheckPDF));
 
 /** A group's "view all": its study guides as a grid. */
 export function openStudyGuidesList(context: BuildContext, group: StudyGuidesListProps): void {
@@ -18,11 +19,16 @@ export function openStudyGuide(
   guide: GetStudyGuidesResults,
   subject: { subjectId: number; subjectName: string },
 ): void {
+  const link = guide.link ?? '';
+  // the download starts with the tap, beside the download step's chunk; that step, once drawn, fetches the viewer
+  // and pdf.js while the file comes (all at once, they would keep the step itself from showing on a slow link).
+  // It joins this download and says how it ends; the file is stored even if the step is closed.
+  if (link !== '') documentStore.obtain(link, 'pdf').catch(() => undefined);
   openScreen(
     context,
     <CheckPDF
       subjectId={subject.subjectId}
-      link={guide.link ?? ''}
+      link={link}
       cover={guide.cover ?? ''}
       subjectName={subject.subjectName}
       name={guide.name ?? ''}
