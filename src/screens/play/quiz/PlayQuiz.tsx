@@ -4,11 +4,13 @@ import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
 import { ApiCenter } from '../../../services/ApiCenter';
 import { SpinningLines } from '../../../toolkit/animation/loaders';
+import { useLazyPart } from '../../../toolkit/lazy/lazyPart';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import type { BuildContext } from '../../../toolkit/navigator/types';
 import { storedLearner } from '../../../utilities/boxes';
 import { quizHint } from '../../../utilities/notices';
-import { Confetti } from '../../../widgets/exam/Confetti';
+import { confettiPart } from '../../../widgets/exam/confettiPart';
+import { readyToDraw } from '../../../widgets/formatContent/markupSanitizer';
 import { useIsTablet } from '../../../widgets/Learn/useIsTablet';
 import { DriftingBubbles } from '../DriftingBubbles';
 import { saveXpScore } from '../saveXpScore';
@@ -69,13 +71,21 @@ export function PlayQuiz(props: PlayQuizProps) {
     (listener) => session.subscribe(listener),
     () => session.state,
   );
+  // fetched at the end, not on the frame of the first question
+  const Confetti = useLazyPart(confettiPart, state.phase === 'finished');
 
   useEffect(() => {
     const learnerId = storedLearner()?.id ?? 0;
-    ApiCenter.getQuiz(props.gradeId, props.subjectId, learnerId, context).then(
-      (reply) => session.loaded(reply[0]?.data?.[0]?.quizzes ?? []),
-      logFailure('the quiz'),
-    );
+    ApiCenter.getQuiz(props.gradeId, props.subjectId, learnerId, context)
+      .then(async (reply) => {
+        const questions = reply[0]?.data?.[0]?.quizzes ?? [];
+        // options with markup wait for their sanitiser, so that no question shows without its options
+        await readyToDraw(questions.flatMap((question) => question.options ?? [])).catch(
+          logFailure('the sanitiser of the options'),
+        );
+        session.loaded(questions);
+      })
+      .catch(logFailure('the quiz'));
     return () => session.dispose();
   }, [session, props.gradeId, props.subjectId, context]);
 
@@ -85,7 +95,7 @@ export function PlayQuiz(props: PlayQuizProps) {
       {!isTablet && <DriftingBubbles over="screen" />}
       {state.phase === 'finished' ? (
         <>
-          <Confetti />
+          {Confetti !== undefined && <Confetti />}
           <QuizResult
             state={state}
             colors={colors}
