@@ -3,6 +3,7 @@ import { linearGradient } from '../../../constants/colors';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
 import { ApiCenter } from '../../../services/ApiCenter';
+import { afterNextPaint } from '../../../toolkit/animation/afterNextPaint';
 import { SpinningLines } from '../../../toolkit/animation/loaders';
 import { useLazyPart } from '../../../toolkit/lazy/lazyPart';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
@@ -37,7 +38,7 @@ function closeOwnRoute({ navigator, route }: BuildContext): void {
 function newSession(props: PlayQuizProps, context: BuildContext): SoloQuizSession {
   const learner = storedLearner();
   const userId = learner?.id ?? 0;
-  return new SoloQuizSession(learner?.xpScore ?? 0, {
+  const session: SoloQuizSession = new SoloQuizSession(learner?.xpScore ?? 0, {
     now: () => Date.now(),
     trackQuestion: (questionId, right) => {
       ApiCenter.trackQuestion(userId, questionId, right ? 1 : 0).catch(logFailure('question tracking'));
@@ -53,9 +54,14 @@ function newSession(props: PlayQuizProps, context: BuildContext): SoloQuizSessio
       ).catch(logFailure('quiz tracking'));
     },
     saveXp: (points) => saveXpScore(userId, points),
-    hint: (text) => quizHint(text, context),
+    // the hint waits for the question's own frame, and is not shown once the quiz has closed
+    hint: (text) =>
+      afterNextPaint(() => {
+        if (!session.disposed) quizHint(text, context);
+      }),
     close: () => closeOwnRoute(context),
   });
+  return session;
 }
 
 const statusColors = ['rgba(0, 0, 0, 0.8)', 'rgba(39, 174, 96, 0.8)', 'rgba(235, 87, 87, 0.8)'] as const;
