@@ -81,6 +81,8 @@ describe('the older phone chain', () => {
     await page.getByRole('button', { name: 'NEXT' }).click();
 
     await shown('Choose your grade').toBe(true);
+    // the grade's page is drawn as it slides in, over the curriculum's, which is hidden once the slide has ended
+    await expect.poll(() => page.getByRole('button', { name: 'NEXT' }).count()).toBe(1);
     // the grade drawn as chosen counts without a tap
     await page.getByRole('button', { name: 'NEXT' }).click();
 

@@ -163,7 +163,10 @@ describe('cachedRead', () => {
       return sendData(reply, [{ subjects: [subject(`Reply ${asked}`, gradeId)] }]);
     };
     askEarly(`${base}/probe/learnSubjects/4/17`, 15_000);
+    // a second tap before the read: still one request
+    askEarly(`${base}/probe/learnSubjects/4/17`, 15_000);
     expect(names(await read(4))).toEqual(['Reply 1']);
+    expect(asked).toBe(1);
     expect(names(await read(4))).toEqual(['Reply 2']);
 
     vi.useFakeTimers({ toFake: ['Date'] });

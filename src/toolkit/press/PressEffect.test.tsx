@@ -20,6 +20,22 @@ describe('PressEffect', () => {
     expect(onPressed).toHaveBeenCalledOnce();
   });
 
+  it('tells of the tap at once, so that what the action needs can be asked for before it runs', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    const onPressed = vi.fn();
+    render(
+      <PressEffect onPressed={onPressed} onTap={onTap}>
+        Play
+      </PressEffect>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(onPressed).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(110));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
   it('drops the pending action when it is gone before the delay ends', () => {
     vi.useFakeTimers();
     const onPressed = vi.fn();

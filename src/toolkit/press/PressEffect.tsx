@@ -7,6 +7,8 @@ export const pressDelayMs = 110;
 interface PressEffectProps extends AriaAttributes {
   children: ReactNode;
   onPressed: () => void;
+  /** Runs at the tap itself, before the press has played out: what the action needs can be asked for meanwhile. */
+  onTap?: () => void;
   className?: string;
   /** The size it shrinks to while pressed. */
   scale?: number;
@@ -24,6 +26,7 @@ interface PressEffectProps extends AriaAttributes {
 export function PressEffect({
   children,
   onPressed,
+  onTap,
   className,
   scale = 0.95,
   delay = pressDelayMs,
@@ -48,6 +51,7 @@ export function PressEffect({
         easing: 'ease-out',
       },
     );
+    onTap?.();
     clearTimeout(pending.current);
     pending.current = setTimeout(() => action.current(), delay);
   };

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../toolkit/navigator/Navigator';
 import { pageRoute } from '../../toolkit/navigator/pageRoute';
@@ -66,11 +66,12 @@ function showCorrections(exam: ExamQuestion, marked: ExamResult, practice: boole
 const expectedAnswer = () => screen.queryByText('Correct Answer')?.parentElement ?? null;
 
 describe('the corrections of a question', () => {
-  it('draw an expected answer that holds markup as markup, through the lessons sanitiser like the question', () => {
+  it('draw an expected answer that holds markup as markup, through the lessons sanitiser like the question', async () => {
     const answer = '<b>H<sub>2</sub>O</b>';
     showCorrections(question(answer, ''), result('CO2', 'wrong'), false);
     const block = expectedAnswer();
-    expect(block?.textContent).toBe('Correct AnswerH2O');
+    // the sanitiser comes with the first markup
+    await waitFor(() => expect(block?.textContent).toBe('Correct AnswerH2O'));
     expect(block?.querySelector('sub')?.textContent).toBe('2');
     expect(sanitizeLessonHtml).toHaveBeenCalledWith(answer);
     expect(within(screen.getByLabelText('Your answer, wrong')).getByText('CO2')).toBeVisible();

@@ -1,17 +1,9 @@
-import { lazyScreen } from '../../toolkit/lazy/lazyScreen';
-import { useBuildContext } from '../../toolkit/navigator/buildContext';
-import { pageRoute } from '../../toolkit/navigator/pageRoute';
-import { NetworkPicture } from '../formatContent/NetworkPicture';
-import { PinchZoomOverlay } from '../formatContent/PinchZoomOverlay';
-import { useDoubleTap } from '../formatContent/useDoubleTap';
-import styles from './ExamDiagram.module.css';
-
-const ViewContentImage = lazyScreen(() => import('../formatContent/ViewContentImage').then((m) => m.ViewContentImage));
+import { lazyPart, useLazyPart } from '../../toolkit/lazy/lazyPart';
 
 /** How a diagram zooms: a double tap opens it full screen, or two fingers pinch it where it stands. */
 export type DiagramZoom = 'fullScreen' | 'inPlace';
 
-interface ExamDiagramProps {
+export interface ExamDiagramProps {
   address: string;
   width: number;
   zoom: DiagramZoom;
@@ -19,26 +11,11 @@ interface ExamDiagramProps {
   name: string;
 }
 
+// most questions have no picture: its zoom and loader come with the first that has one
+const picture = lazyPart(() => import('./ExamDiagramPicture').then((module) => module.ExamDiagramPicture));
+
 /** A question's picture at the screen's width; nothing for the empty address. */
-export function ExamDiagram({ address, width, zoom, name }: ExamDiagramProps) {
-  const context = useBuildContext();
-  const openFullScreen = useDoubleTap(() => {
-    context.navigator
-      .push(pageRoute(() => <ViewContentImage address={address} width={width} />, { transition: 'slideUp' }))
-      .catch((error: unknown) => console.error('the picture failed to open', error));
-  });
-  if (address === '') return null;
-  const picture = <NetworkPicture address={address} width={width} alt={name} />;
-  if (zoom === 'inPlace') {
-    return (
-      <div className={styles.diagram}>
-        <PinchZoomOverlay>{picture}</PinchZoomOverlay>
-      </div>
-    );
-  }
-  return (
-    <button type="button" className={`${styles.diagram} ${styles.tappable}`} onClick={openFullScreen}>
-      {picture}
-    </button>
-  );
+export function ExamDiagram(props: ExamDiagramProps) {
+  const Picture = useLazyPart(picture, props.address !== '');
+  return Picture === undefined ? null : <Picture {...props} />;
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { useLazyPart } from '../../toolkit/lazy/lazyPart';
 import { PressEffect } from '../../toolkit/press/PressEffect';
 import type { ExamResult } from '../../utilities/examEngine';
 import { CloseButton } from '../CloseButton';
-import { Confetti } from './Confetti';
+import { confettiPart } from './confettiPart';
 import { RatingAnimation } from './RatingAnimation';
 import styles from './ResultsView.module.css';
 import { percentText, secondsText } from './resultFigures';
@@ -26,6 +27,7 @@ export function ResultsView({ result, count, width, bandedRating, note, onClose,
     ['/assets/icons/icon/double-chevron_results.svg', result.skippedCount, 'Skipped'],
     ['/assets/icons/icon/close_results.svg', result.wrongCount, 'Wrong'],
   ] as const;
+  const Confetti = useLazyPart(confettiPart, bandedRating && result.band.showConfetti);
   return (
     <div className={styles.page}>
       <header className={styles.header}>
@@ -38,7 +40,7 @@ export function ResultsView({ result, count, width, bandedRating, note, onClose,
         )}
         <p className={styles.message}>{result.band.message}</p>
         <div className={styles.picture}>
-          {bandedRating && result.band.showConfetti && <Confetti />}
+          {Confetti !== undefined && <Confetti />}
           <RatingAnimation band={bandedRating ? result.band.starAnimation : undefined} height={width / 2.5} />
         </div>
         {note}

@@ -3,12 +3,15 @@ import { linearGradient } from '../../../constants/colors';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
 import { ApiCenter } from '../../../services/ApiCenter';
+import { afterNextPaint } from '../../../toolkit/animation/afterNextPaint';
 import { SpinningLines } from '../../../toolkit/animation/loaders';
+import { useLazyPart } from '../../../toolkit/lazy/lazyPart';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import type { BuildContext } from '../../../toolkit/navigator/types';
 import { storedLearner } from '../../../utilities/boxes';
 import { quizHint } from '../../../utilities/notices';
-import { Confetti } from '../../../widgets/exam/Confetti';
+import { confettiPart } from '../../../widgets/exam/confettiPart';
+import { readyToDraw } from '../../../widgets/formatContent/markupSanitizer';
 import { useIsTablet } from '../../../widgets/Learn/useIsTablet';
 import { DriftingBubbles } from '../DriftingBubbles';
 import { saveXpScore } from '../saveXpScore';
@@ -35,7 +38,7 @@ function closeOwnRoute({ navigator, route }: BuildContext): void {
 function newSession(props: PlayQuizProps, context: BuildContext): SoloQuizSession {
   const learner = storedLearner();
   const userId = learner?.id ?? 0;
-  return new SoloQuizSession(learner?.xpScore ?? 0, {
+  const session: SoloQuizSession = new SoloQuizSession(learner?.xpScore ?? 0, {
     now: () => Date.now(),
     trackQuestion: (questionId, right) => {
       ApiCenter.trackQuestion(userId, questionId, right ? 1 : 0).catch(logFailure('question tracking'));
@@ -51,9 +54,14 @@ function newSession(props: PlayQuizProps, context: BuildContext): SoloQuizSessio
       ).catch(logFailure('quiz tracking'));
     },
     saveXp: (points) => saveXpScore(userId, points),
-    hint: (text) => quizHint(text, context),
+    // the hint waits for the question's own frame, and is not shown once the quiz has closed
+    hint: (text) =>
+      afterNextPaint(() => {
+        if (!session.disposed) quizHint(text, context);
+      }),
     close: () => closeOwnRoute(context),
   });
+  return session;
 }
 
 const statusColors = ['rgba(0, 0, 0, 0.8)', 'rgba(39, 174, 96, 0.8)', 'rgba(235, 87, 87, 0.8)'] as const;
@@ -69,13 +77,21 @@ export function PlayQuiz(props: PlayQuizProps) {
     (listener) => session.subscribe(listener),
     () => session.state,
   );
+  // fetched at the end, not on the frame of the first question
+  const Confetti = useLazyPart(confettiPart, state.phase === 'finished');
 
   useEffect(() => {
     const learnerId = storedLearner()?.id ?? 0;
-    ApiCenter.getQuiz(props.gradeId, props.subjectId, learnerId, context).then(
-      (reply) => session.loaded(reply[0]?.data?.[0]?.quizzes ?? []),
-      logFailure('the quiz'),
-    );
+    ApiCenter.getQuiz(props.gradeId, props.subjectId, learnerId, context)
+      .then(async (reply) => {
+        const questions = reply[0]?.data?.[0]?.quizzes ?? [];
+        // options with markup wait for their sanitiser, so that no question shows without its options
+        await readyToDraw(questions.flatMap((question) => question.options ?? [])).catch(
+          logFailure('the sanitiser of the options'),
+        );
+        session.loaded(questions);
+      })
+      .catch(logFailure('the quiz'));
     return () => session.dispose();
   }, [session, props.gradeId, props.subjectId, context]);
 
@@ -85,7 +101,7 @@ export function PlayQuiz(props: PlayQuizProps) {
       {!isTablet && <DriftingBubbles over="screen" />}
       {state.phase === 'finished' ? (
         <>
-          <Confetti />
+          {Confetti !== undefined && <Confetti />}
           <QuizResult
             state={state}
             colors={colors}

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { rem } from '../../../constants/rem';
 import { useResponsive } from '../../../constants/useResponsive';
 import type { Quizzes } from '../../../services/models/quizzes';
-import { sanitizeLessonHtml } from '../../../widgets/formatContent/sanitizeLessonHtml';
+import { InertHtml } from '../../../widgets/formatContent/InertHtml';
 import { OptionList } from '../OptionList';
 import { QuestionDiagram } from '../QuestionDiagram';
 import styles from './PlayQuiz.module.css';
@@ -62,12 +62,8 @@ export function QuizQuestion({ question, picked, accent, onTap }: QuizQuestionPr
             aria-disabled={picked !== undefined}
             onClick={() => onTap(index)}
           >
-            <span
-              style={{ fontSize: rem(responsive.size('small-textSize')) }}
-              // options may carry markup: only the tags lessons use are kept
-              // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
-              dangerouslySetInnerHTML={{ __html: sanitizeLessonHtml(option) }}
-            />
+            {/* options may carry markup: only the tags lessons use are kept */}
+            <InertHtml inline html={option} style={{ fontSize: rem(responsive.size('small-textSize')) }} />
           </button>
         ))}
       </OptionList>

@@ -1,6 +1,5 @@
 import type { Color } from '../../../constants/colors';
 import { linearGradient } from '../../../constants/colors';
-import { shareText } from '../../../platform/share';
 import { settings } from '../../../settings';
 import styles from './PlayQuiz.module.css';
 import { pointsChange, questionsPlayed, shareMessage } from './quizRules';
@@ -52,9 +51,12 @@ export function QuizResult({ state, colors, onSaveAgain, onContinue }: QuizResul
         <button
           type="button"
           onClick={() => {
-            shareText(shareMessage(score.correctAnswers, played, settings.webSite), 'Lumora Learning App :)').catch(
-              (error: unknown) => console.warn('the result could not be shared', error),
-            );
+            // the share sheet's module comes with the first share, not with the quiz
+            import('../../../platform/share')
+              .then(({ shareText }) =>
+                shareText(shareMessage(score.correctAnswers, played, settings.webSite), 'Lumora Learning App :)'),
+              )
+              .catch((error: unknown) => console.warn('the result could not be shared', error));
           }}
         >
           Share

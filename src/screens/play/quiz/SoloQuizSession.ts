@@ -129,6 +129,11 @@ export class SoloQuizSession {
     if (this.#state.xpSave === 'failed') this.#saveXp();
   }
 
+  /** The screen has gone: nothing the session started acts any more. */
+  get disposed(): boolean {
+    return this.#timers.disposed;
+  }
+
   dispose(): void {
     this.#timers.dispose();
     this.#listeners.clear();

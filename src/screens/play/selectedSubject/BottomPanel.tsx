@@ -26,15 +26,17 @@ export function PanelFrame({ colors, children }: PanelFrameProps) {
 
 export function PlayButton({
   onPressed,
+  onTap,
   label = 'Play',
   disabled,
 }: {
   onPressed: () => void;
+  onTap?: () => void;
   label?: string;
   disabled?: boolean;
 }) {
   return (
-    <PressEffect onPressed={onPressed} label={label} disabled={disabled}>
+    <PressEffect onPressed={onPressed} onTap={onTap} label={label} disabled={disabled}>
       <span className={styles.playButton}>{label}</span>
     </PressEffect>
   );
@@ -47,10 +49,20 @@ interface OverviewPanelProps {
   questionCount: number;
   level: string;
   onPlay: () => void;
+  /** The tap on "Play", before the press has played out. */
+  onPlayTapped: () => void;
 }
 
 /** The overview's panel: the learner's place, progress in the subject and the solo quiz's "Play". */
-export function OverviewPanel({ place, userPicture, questionDone, questionCount, level, onPlay }: OverviewPanelProps) {
+export function OverviewPanel({
+  place,
+  userPicture,
+  questionDone,
+  questionCount,
+  level,
+  onPlay,
+  onPlayTapped,
+}: OverviewPanelProps) {
   return (
     <>
       <span className={styles.place}>
@@ -61,7 +73,7 @@ export function OverviewPanel({ place, userPicture, questionDone, questionCount,
         <b>{questionDone}</b>
         {` / ${questionCount} - ${level}`}
       </span>
-      <PlayButton onPressed={onPlay} />
+      <PlayButton onPressed={onPlay} onTap={onPlayTapped} />
     </>
   );
 }

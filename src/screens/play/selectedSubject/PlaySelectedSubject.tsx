@@ -81,9 +81,14 @@ export function PlaySelectedSubject(props: PlaySelectedSubjectArguments) {
     [lists, gradeId, userId, context],
   );
 
-  const openQuiz = () => {
-    // the questions are asked for with the quiz's chunks, not once those have arrived and run
+  // the questions and the quiz's chunks are asked for at the tap, beside each other, while the press plays
+  const prepareQuiz = () => {
     ApiCenter.askQuizEarly(gradeId, subjectId, storedLearner()?.id ?? 0);
+    // a chunk that cannot be fetched is asked for again, and said so, when the quiz is drawn
+    PlayQuiz.preload().catch(() => undefined);
+  };
+
+  const openQuiz = () => {
     const route = pageRoute(() => <PlayQuiz subjectId={subjectId} gradeId={gradeId} curriculumId={curriculumId} />, {
       transition: 'fade',
     });
@@ -228,6 +233,7 @@ export function PlaySelectedSubject(props: PlaySelectedSubjectArguments) {
               questionCount={subject?.questionCount ?? questionCount}
               level={subject?.level ?? level}
               onPlay={openQuiz}
+              onPlayTapped={prepareQuiz}
             />
           )}
         </PanelFrame>

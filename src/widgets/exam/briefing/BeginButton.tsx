@@ -8,12 +8,14 @@ interface BeginButtonProps {
   color: string;
   disabled?: boolean;
   onPressed: () => void;
+  /** The tap itself, before the press has played out: the exam's chunks can be asked for meanwhile. */
+  onTap?: () => void;
 }
 
 /** The full-width button that starts the exam, after its press. */
-export function BeginButton({ label, background, color, disabled = false, onPressed }: BeginButtonProps) {
+export function BeginButton({ label, background, color, disabled = false, onPressed, onTap }: BeginButtonProps) {
   return (
-    <PressEffect className={styles.begin} disabled={disabled} onPressed={onPressed}>
+    <PressEffect className={styles.begin} disabled={disabled} onPressed={onPressed} onTap={onTap}>
       <span className={styles.beginFace} style={{ background, color }}>
         {label}
       </span>

@@ -13,7 +13,7 @@ import { hasMarks } from '../levelRules';
 import { ComparisonChart } from './ComparisonChart';
 import styles from './Instructions.module.css';
 import { examMinutes, percentOfTotal, totalMarks } from './instructionFigures';
-import { openLevelExam } from './openLevelExam';
+import { openLevelExam, preloadLevelExam } from './openLevelExam';
 
 export interface InstructionsProps {
   subjectId: number;
@@ -71,6 +71,7 @@ export function Instructions(props: InstructionsProps) {
           background={linearGradient([second, first])}
           color="#ffffff"
           onPressed={begin}
+          onTap={preloadLevelExam}
         />
       }
     >

@@ -19,6 +19,11 @@ export interface LevelExamArguments {
   level: number;
 }
 
+/** Fetches the exam's chunks at the tap on "Begin", while the press plays out; a failure shows when it opens. */
+export function preloadLevelExam(): void {
+  BeginExam.preload().catch(() => undefined);
+}
+
 /** Opens the level exam over the instructions, fading in; the exam closes the instructions with it. */
 export function openLevelExam(context: BuildContext, exam: LevelExamArguments): void {
   openScreen(context, <BeginExam {...exam} instructionsRoute={context.route} />, 'fade');
