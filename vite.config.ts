@@ -99,6 +99,8 @@ export default defineConfig({
             firstScreenChunks(import.meta.dirname, 'src/main.tsx', [
               ['boot', ['src/app/boot.ts']],
               ['launch', ['src/app/launch.tsx']],
+              // started after every first screen: it must not bring the main page's chunk to a new learner
+              ['rootServices', ['src/app/rootServices.ts']],
               ['MainPage', ['src/screens/mainPage/MainPage.tsx', 'src/screens/mainPage/tabRoots.tsx']],
               ['LearnMainPage', ['src/screens/learn/LearnMainPage.tsx']],
             ]),
