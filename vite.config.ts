@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreenChunks } from './scripts/vite/firstScreenChunks.ts';
 import { onDemandFolder, onDemandOutput } from './scripts/vite/onDemand.ts';
 import { preloadFirstScreen } from './scripts/vite/preloadFirstScreen.ts';
 import { prerenderFirstScreen } from './scripts/vite/prerenderFirstScreen.ts';
@@ -90,7 +91,23 @@ export default defineConfig({
     assetsDir: '_app',
     // font subsets stay files, fetched only for the text that needs them, rather than base64 in the first styles
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
-    rolldownOptions: { output: onDemandOutput },
+    rolldownOptions: {
+      output: {
+        ...onDemandOutput,
+        codeSplitting: {
+          groups: [
+            firstScreenChunks(import.meta.dirname, 'src/main.tsx', [
+              ['boot', ['src/app/boot.ts']],
+              ['launch', ['src/app/launch.tsx']],
+              // started after every first screen: it must not bring the main page's chunk to a new learner
+              ['rootServices', ['src/app/rootServices.ts']],
+              ['MainPage', ['src/screens/mainPage/MainPage.tsx', 'src/screens/mainPage/tabRoots.tsx']],
+              ['LearnMainPage', ['src/screens/learn/LearnMainPage.tsx']],
+            ]),
+          ],
+        },
+      },
+    },
   },
   worker: { format: 'es' },
 });

@@ -20,13 +20,13 @@ import {
 
 const stored = learner();
 
-/** The name the learn tab draws last, in capitals as its tiles show it: the grade's last subject in the stand-in. */
+/** The name the learn tab draws last, as its tiles hold it (they draw it in capitals): the grade's last subject. */
 async function lastSubjectName(site: Site): Promise<string> {
   const reply = await fetch(`${site.url}/v1/learnSubjects/${stored.gradeId}/${stored.id}`);
   const { data } = (await reply.json()) as { data: [{ subjects: { subject_name: string }[] }] };
   const name = data[0].subjects.at(-1)?.subject_name;
   if (name === undefined) throw new Error(`the stand-in lists no subjects for grade ${stored.gradeId}`);
-  return name.toUpperCase();
+  return name;
 }
 
 const bareAddress = (site: Site) =>

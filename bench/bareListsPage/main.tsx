@@ -1,5 +1,5 @@
 // The returning learner's baseline: React 19 asking for the learn tab's two lists at start and drawing the feed's
-// first banner and the subjects' names (in capitals, as the app's tiles) and icons, and nothing else. The learner's ids come in the query.
+// first banner and the subjects' names (drawn in capitals, as the app's tiles) and icons, and nothing else. The learner's ids come in the query.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -33,9 +33,9 @@ function LearnTab() {
       <h2>Continue to Learn</h2>
       <ul>
         {shown.subjects.map((subject) => (
-          <li key={subject.subject_name}>
+          <li key={subject.subject_name} style={{ textTransform: 'uppercase' }}>
             <img src={subject.subject_svg} alt="" width={48} height={48} />
-            {subject.subject_name.toUpperCase()}
+            {subject.subject_name}
           </li>
         ))}
       </ul>

@@ -2,10 +2,10 @@ import type { IndexHtmlTransformContext } from 'vite';
 
 export type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
-/** The chunk built from a module, with the chunks it imports and the styles it needs. */
+/** The chunk that holds a module, with the chunks it imports and the styles it needs. */
 export function chunkOf(bundle: Bundle, module: string): { scripts: string[]; styles: string[] } {
   const chunk = Object.values(bundle).find(
-    (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(module),
+    (output) => output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith(module)),
   );
   if (chunk?.type !== 'chunk') throw new Error(`no chunk of ${module} in the build`);
   return {

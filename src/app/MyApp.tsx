@@ -4,6 +4,7 @@ import { MainPage } from '../screens/mainPage/lazyScreens';
 import { OnBoardingScreen } from '../screens/onBoarding/OnBoardingScreen';
 import { SignInScreen } from '../screens/register/lazyScreens';
 import { afterNextPaint } from '../toolkit/animation/afterNextPaint';
+import { whenIdle } from '../toolkit/animation/whenIdle';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { pageRoute } from '../toolkit/navigator/pageRoute';
 import type { PageRoute, RouteSettings } from '../toolkit/navigator/types';
@@ -15,16 +16,22 @@ import { opensOnOnboarding } from './firstScreen';
 
 let rootUserId: number | undefined;
 
+// the background services wait for a quiet moment after the first screen, but not for ever
+const rootServicesLatestMs = 5_000;
+
 // Once per process, before the first build, however often React draws the root.
 function initialiseRoot(): number {
   if (rootUserId !== undefined) return rootUserId;
   const learner = storedLearner();
-  afterNextPaint(() => {
-    import('./rootServices').then(
-      ({ startRootServices }) => startRootServices(learner?.id),
-      (error: unknown) => console.error('the background services could not load', error),
-    );
-  });
+  // neither the realtime client nor the service worker is needed for the first screen: they wait until it is drawn
+  afterNextPaint(() =>
+    whenIdle(() => {
+      import('./rootServices').then(
+        ({ startRootServices }) => startRootServices(learner?.id),
+        (error: unknown) => console.error('the background services could not load', error),
+      );
+    }, rootServicesLatestMs),
+  );
   rootUserId = learner?.id ?? 0;
   return rootUserId;
 }

@@ -39,8 +39,14 @@ function readAt(handle: SyncAccessHandle, offset: number, length: number): Uint8
   return count === bytes.length ? bytes : bytes.slice(0, count);
 }
 
+// asked for as the Worker starts: the origin's first file-system call is slow, and the boxes' first call waits for
+// the page's scripts, so the two overlap
+const root = navigator.storage.getDirectory();
+// a failure is reported by each call that needs the directory
+root.catch(() => undefined);
+
 async function directory(parents: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-  let current = await navigator.storage.getDirectory();
+  let current = await root;
   for (const part of parents) current = await current.getDirectoryHandle(part, { create });
   return current;
 }
