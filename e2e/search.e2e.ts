@@ -83,6 +83,7 @@ it('opens a subtopic simulation in a frame that reaches none of the app', async 
     }),
   ).toBe('refused');
 
-  await page.getByRole('button', { name: 'Close' }).click();
+  // the simulation's own Close: while it slides in, the reader beneath still shows its own
+  await page.getByRole('region', { name: 'Simulation' }).getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => page.getByRole('region', { name: 'Simulation' }).count()).toBe(0);
 });
