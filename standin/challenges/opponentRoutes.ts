@@ -16,6 +16,11 @@ interface Learner {
 
 /** How many learners one random search offers: the app skips the learner who asked. */
 const RANDOM_OFFER = 5;
+/**
+ * The points a learner needs to be challenged, as the app checks them: offering learners below it left a class
+ * full of new accounts with a search that mostly found nobody.
+ */
+const CHALLENGEABLE_POINTS = 6;
 
 // The challenge service's learners are the backend's accounts: one id space, and new accounts are found too.
 const LEARNERS = `
@@ -57,7 +62,9 @@ export function opponentRoutes(routes: FastifyInstance, { db }: Services): void 
   });
 
   routes.get('/randomsearch', async (_request, reply) => {
-    const offered = db.prepare<[number], Learner>(`${LEARNERS} ORDER BY random() LIMIT ?`).all(RANDOM_OFFER);
+    const offered = db
+      .prepare<[number, number], Learner>(`${LEARNERS} WHERE a.xp_score >= ? ORDER BY random() LIMIT ?`)
+      .all(CHALLENGEABLE_POINTS, RANDOM_OFFER);
     return sendData(reply, offered);
   });
 
