@@ -4,7 +4,7 @@ import { useResponsive } from '../../../constants/useResponsive';
 import { afterNextPaint } from '../../../toolkit/animation/afterNextPaint';
 import { PulseGlow } from '../../../toolkit/animation/PulseGlow';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
-import { preloadLessonRenderers, typesetLessonAhead } from '../../../widgets/formatContent';
+import { preloadLessonRenderers, sanitizeLessonAhead, typesetLessonAhead } from '../../../widgets/formatContent';
 import { IntroHeader } from '../../../widgets/introHeader/IntroHeader';
 import { useIntroClose } from '../../../widgets/introHeader/useIntroClose';
 import { SubtopicIcon } from '../selectedSubject/SubtopicCard';
@@ -46,6 +46,9 @@ export function LessonOverview(props: LessonOverviewProps) {
       if (!open) return;
       ViewContent.preload().catch(() => undefined);
       typesetLessonAhead(screenItems(0)).catch(() => undefined);
+      sanitizeLessonAhead(screenItems(0)).catch((error: unknown) =>
+        console.warn("the lesson's first screen was not made safe ahead", error),
+      );
     });
     return () => {
       open = false;
