@@ -20,7 +20,7 @@ import { getPastPapers } from './resources/pastPapers';
 import { askQuizEarly, getQuiz } from './resources/quiz';
 import { getStudyGuides, getVideoLessons, videoLessonsActive } from './resources/studyMaterials';
 import { getExamSubjects, getLearnSubjects, getPlaySubjects } from './resources/subjects';
-import { getSubjectTopics } from './resources/subjectTopics';
+import { getSubjectTopics, storedSubjectTopics } from './resources/subjectTopics';
 import * as tracking from './resources/tracking';
 
 /**
@@ -95,6 +95,7 @@ export class ApiCenter {
   static readonly getExamSubjects = getExamSubjects;
   static readonly getPlaySubjects = getPlaySubjects;
   static readonly getSubjectTopics = getSubjectTopics;
+  static readonly storedSubjectTopics = storedSubjectTopics;
   static readonly getStudyGuides = getStudyGuides;
   static readonly getVideoLessons = getVideoLessons;
   static readonly fetchHomeAPI = fetchHomeAPI;

@@ -11,3 +11,4 @@ export {
 export { type DocumentsFolder, opfsDocuments } from './documents';
 export { type DownloadsFolder, type FileSink, NoFileStorageError, opfsDownloadsFolder } from './downloadsFolder';
 export { hashedName } from './hashedName';
+export { obtainAhead, obtainForStep } from './obtainAhead';

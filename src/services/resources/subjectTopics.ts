@@ -73,6 +73,11 @@ export async function getSubjectTopics(
   });
 }
 
+/** The topic tree the subject page stored, read at once for a screen's first frame; throws when there is none. */
+export function storedSubjectTopics(gradeId: number, subjectId: number, curriculumId: number): SubjectTopics[] {
+  return storedTopics(subjectTopicsCacheKey(gradeId, subjectId, curriculumId));
+}
+
 function storedTopics(cacheKey: string): SubjectTopics[] {
   const stored = sessionBox().get(cacheKey);
   try {

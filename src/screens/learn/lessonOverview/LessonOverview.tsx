@@ -4,8 +4,7 @@ import { useResponsive } from '../../../constants/useResponsive';
 import { afterNextPaint } from '../../../toolkit/animation/afterNextPaint';
 import { PulseGlow } from '../../../toolkit/animation/PulseGlow';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
-import { storedLearner } from '../../../utilities/boxes';
-import { preloadLessonRenderers, typesetLessonAhead } from '../../../widgets/formatContent';
+import { preloadLessonRenderers, sanitizeLessonAhead, typesetLessonAhead } from '../../../widgets/formatContent';
 import { IntroHeader } from '../../../widgets/introHeader/IntroHeader';
 import { useIntroClose } from '../../../widgets/introHeader/useIntroClose';
 import { SubtopicIcon } from '../selectedSubject/SubtopicCard';
@@ -28,11 +27,10 @@ export function LessonOverview(props: LessonOverviewProps) {
   const { subjectId, gradeId, curriculumId, lessonInfo, lessonPosition } = props;
   const context = useBuildContext();
   const responsive = useResponsive();
-  const [learner] = useState(storedLearner);
   const [glowLogo, setGlowLogo] = useState(true);
   const intro = useOverviewIntro();
   const { closing, close } = useIntroClose(intro, closeAfterMs);
-  const tree = useCachedTopicTree({ gradeId, subjectId, curriculumId, learnerId: learner?.id ?? 0 }, context);
+  const tree = useCachedTopicTree({ gradeId, subjectId, curriculumId }, context);
   const [, second] = subjectColor(subjectId);
   const subtopic = subtopicAt(tree, lessonPosition);
   const iconSize = responsive.width / 4;
@@ -48,6 +46,9 @@ export function LessonOverview(props: LessonOverviewProps) {
       if (!open) return;
       ViewContent.preload().catch(() => undefined);
       typesetLessonAhead(screenItems(0)).catch(() => undefined);
+      sanitizeLessonAhead(screenItems(0)).catch((error: unknown) =>
+        console.warn("the lesson's first screen was not made safe ahead", error),
+      );
     });
     return () => {
       open = false;

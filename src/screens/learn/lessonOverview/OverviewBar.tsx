@@ -18,7 +18,8 @@ export function OverviewBar({ colors, showWatch, onRead, onWatch }: OverviewBarP
           <span className={styles.watch}>▶ Watch</span>
         </PressEffect>
       )}
-      <PressEffect onPressed={onRead} className={styles.readPress}>
+      {/* the reader opens at the tap, under the press playing out: nothing is left to wait for */}
+      <PressEffect onPressed={onRead} delay={0} className={styles.readPress}>
         <span className={styles.read} style={{ background: linearGradient([colors[1], colors[0]]) }}>
           ☰ Read
         </span>

@@ -18,7 +18,12 @@ export function OverviewRows({ rows, accent, onRow }: OverviewRowsProps) {
           row !== undefined && (
             <li key={row.screen}>
               <StaggeredEntrance index={position} step={266} duration={1600} verticalOffset={50}>
-                <PressEffect onPressed={() => onRow(row.screen)} className={styles.rowPress} label={row.title}>
+                <PressEffect
+                  onPressed={() => onRow(row.screen)}
+                  delay={0}
+                  className={styles.rowPress}
+                  label={row.title}
+                >
                   <span className={styles.row}>
                     <span className={styles.rowNumber} style={{ color: accent }}>{`${row.screen + 1},`}</span>
                     <span className={styles.rowTitle}>{row.title}</span>

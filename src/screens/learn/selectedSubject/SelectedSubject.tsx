@@ -16,6 +16,7 @@ import { openLessonOverview } from '../lessonOverview/openLessonOverview';
 import { openPractice } from '../practice/openPractice';
 import { browsingMode, SubjectSearch } from '../search/SubjectSearch';
 import { openStudyGuide, openStudyGuidesList } from '../studyGuides/openStudyGuides';
+import { useViewerAhead } from '../studyGuides/useViewerAhead';
 import { openWatch } from '../watch/openWatch';
 import { FinanceBanner } from './FinanceBanner';
 import styles from './SelectedSubject.module.css';
@@ -64,6 +65,11 @@ export function SelectedSubject({ subjectId, gradeId, curriculumId, subjectName 
     { gradeId, subjectId, curriculumId, learnerId: learner?.id ?? 0 },
     context,
     whatsNewOnce,
+  );
+  useViewerAhead(
+    topicsOf(content.topicTree).some(
+      (topic) => matchingStudyGuides(content.studyGuides, topic.topicName) !== undefined,
+    ),
   );
 
   if (content.topicTree.length === 0 && !content.treeSettled) return <SubjectLoading width={responsive.width} />;

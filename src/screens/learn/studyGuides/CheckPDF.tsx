@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
-import { documentStore } from '../../../platform/files';
+import { obtainForStep } from '../../../platform/files';
 import { keepPdfLibrary, preloadPdfLibrary } from '../../../platform/pdf/pdfDocuments';
 import { useBuildContext } from '../../../toolkit/navigator/buildContext';
 import { isOpen } from '../../../toolkit/navigator/closeRoute';
@@ -39,22 +39,20 @@ export function CheckPDF({ subjectId, link, cover, subjectName, name, studyGuide
     ViewPDF.preload().catch(() => undefined);
     preloadPdfLibrary();
     // joins the download the tap started, if it is still running
-    documentStore
-      .obtain(link, 'pdf', { onProgress: (progress) => shown && setDownload({ state: 'downloading', progress }) })
-      .then(
-        (stored) => {
-          keepPdfLibrary();
-          // the file stays stored; a screen closed meanwhile opens no viewer
-          if (!shown || !isOpen(context)) return;
-          setPath(stored.name);
-          setDownload({ state: 'ready' });
-          openViewer(stored.name);
-        },
-        (error: unknown) => {
-          console.error('the study guide could not be downloaded', error);
-          if (shown) setDownload({ state: 'failed', failure: downloadFailureOf(error) });
-        },
-      );
+    obtainForStep(link, 'pdf', (progress) => shown && setDownload({ state: 'downloading', progress })).then(
+      ({ document: stored }) => {
+        keepPdfLibrary();
+        // the file stays stored; a screen closed meanwhile opens no viewer
+        if (!shown || !isOpen(context)) return;
+        setPath(stored.name);
+        setDownload({ state: 'ready' });
+        openViewer(stored.name);
+      },
+      (error: unknown) => {
+        console.error('the study guide could not be downloaded', error);
+        if (shown) setDownload({ state: 'failed', failure: downloadFailureOf(error) });
+      },
+    );
     return () => {
       shown = false;
     };

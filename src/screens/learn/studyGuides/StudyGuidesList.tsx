@@ -10,6 +10,7 @@ import { UsersCurriculum } from '../../../widgets/appBar/UsersCurriculum';
 import { LoaderShimmer } from '../../../widgets/loaders/LoaderShimmer';
 import { openStudyGuide } from './openStudyGuides';
 import styles from './StudyGuidesList.module.css';
+import { useViewerAhead } from './useViewerAhead';
 
 export interface StudyGuidesListProps {
   subjectId: number;
@@ -52,6 +53,7 @@ function Cover({ address, tint }: { address: string; tint: string }) {
 export function StudyGuidesList({ subjectId, subjectName, studyGuides, topicName }: StudyGuidesListProps) {
   const context = useBuildContext();
   const colors = subjectColor(subjectId);
+  useViewerAhead(studyGuides.length > 0);
   const open = (guide: GetStudyGuidesResults) => openStudyGuide(context, guide, { subjectId, subjectName });
   return (
     <div className={styles.page}>

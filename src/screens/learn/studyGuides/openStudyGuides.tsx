@@ -1,4 +1,4 @@
-import { documentStore } from '../../../platform/files';
+import { obtainAhead } from '../../../platform/files';
 import type { GetStudyGuidesResults } from '../../../services/models/studyMaterials';
 import { lazyScreen } from '../../../toolkit/lazy/lazyScreen';
 import type { BuildContext } from '../../../toolkit/navigator/types';
@@ -21,9 +21,8 @@ export function openStudyGuide(
 ): void {
   const link = guide.link ?? '';
   // the download starts with the tap, beside the download step's chunk; that step, once drawn, fetches the viewer
-  // and pdf.js while the file comes (all at once, they would keep the step itself from showing on a slow link).
-  // It joins this download and says how it ends; the file is stored even if the step is closed.
-  if (link !== '') documentStore.obtain(link, 'pdf').catch(() => undefined);
+  // and pdf.js while the file comes (all at once, they would keep the step itself from showing on a slow link)
+  obtainAhead(link, 'pdf');
   openScreen(
     context,
     <CheckPDF

@@ -18,7 +18,7 @@ vi.mock('../../../utilities/boxes', () => ({
   storedLearner: () => testLearner,
 }));
 const client = vi.hoisted(() => ({
-  getSubjectTopics: vi.fn(),
+  storedSubjectTopics: vi.fn(),
   videoLessonsActive: vi.fn(),
   getVideoLessons: vi.fn(),
   trackLessons: vi.fn(),
@@ -31,7 +31,7 @@ vi.mock('../../../utilities/notices', () => notices);
 beforeEach(() => {
   vi.resetAllMocks();
   session.clear();
-  client.getSubjectTopics.mockResolvedValue(smallTree());
+  client.storedSubjectTopics.mockReturnValue(smallTree());
   client.videoLessonsActive.mockResolvedValue(true);
   client.getVideoLessons.mockResolvedValue(videoLessonsReply());
   client.trackLessons.mockResolvedValue([]);
@@ -74,7 +74,14 @@ describe('the lesson reader', () => {
   it("reads the tree stored under the subject page's curriculum and shows the screen it opens at", async () => {
     await openReader({ curriculumId: 2, startScreen: 1 });
     expect(await screen.findByText('rigid')).toBeVisible();
-    expect(client.getSubjectTopics).toHaveBeenCalledWith(5, 1, 2, true, 7, expect.anything());
+    expect(client.storedSubjectTopics).toHaveBeenCalledWith(5, 1, 2);
+  });
+
+  it('draws the stored screen in its first frame, not "Loading" first', () => {
+    const fields = new ViewContentArguments({ currentTopic: 0, currentSubtopic: 0, startScreen: 1, subjectId: 1 });
+    render(<Navigator initialRoutes={[pageRoute(() => <ViewContent {...fields} />, { transition: 'none' })]} />);
+    expect(screen.getByText('rigid')).toBeVisible();
+    expect(screen.queryByText('Loading')).toBeNull();
   });
 
   it.each([
@@ -82,7 +89,9 @@ describe('the lesson reader', () => {
     [false, 'no connection'],
   ])('shows the built-in tree when no tree is stored; online %s, it says %s', async (online, said) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
-    client.getSubjectTopics.mockRejectedValue(new Error('Exception'));
+    client.storedSubjectTopics.mockImplementation(() => {
+      throw new Error('Exception');
+    });
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openReader({});
     expect(await screen.findByText('qaerg of DNA in the cell')).toBeVisible();

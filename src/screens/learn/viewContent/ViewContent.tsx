@@ -69,7 +69,7 @@ export function ViewContent(props: ViewContentFields) {
   const gradeId = learner?.gradeId ?? 0;
   // the tree lies under the curriculum the subject page was opened with
   const curriculumId = props.curriculumId ?? learner?.curriculumId ?? 0;
-  const tree = useCachedTopicTree({ gradeId, subjectId, curriculumId, learnerId: learner?.id ?? 0 }, context);
+  const tree = useCachedTopicTree({ gradeId, subjectId, curriculumId }, context);
   const extras = useVideoLessonsExtras(gradeId, subjectId);
   const colors = subjectColor(subjectId);
   const entrance = useRef(new FirstFrameEntrance());

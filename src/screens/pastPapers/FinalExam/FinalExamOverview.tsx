@@ -3,6 +3,7 @@ import { rem } from '../../../constants/rem';
 import { subjectColor } from '../../../constants/subjectColor';
 import { useResponsive } from '../../../constants/useResponsive';
 import { FetchExamState } from '../../../controllers/FetchExamState';
+import { obtainAhead } from '../../../platform/files';
 import { ApiCenter } from '../../../services/ApiCenter';
 import type {
   AllExamsQuestions,
@@ -96,7 +97,9 @@ export function FinalExamOverview({ subjectId, gradeId, subjectName }: FinalExam
         others={level.others ?? 0}
       />,
     );
-  const openPaper = (paper: PastPapers) =>
+  const openPaper = (paper: PastPapers) => {
+    // the question paper comes first: its download starts with the tap, beside the download step's chunk
+    obtainAhead(paper.questionLink ?? '', 'pdf');
     openScreen(
       context,
       <CheckPastPapers
@@ -106,6 +109,7 @@ export function FinalExamOverview({ subjectId, gradeId, subjectName }: FinalExam
         links={[paper.questionLink ?? '', paper.memoLink ?? '', paper.annexureLink ?? '']}
       />,
     );
+  };
   const openPart = (breakdown: ExamBreakdown, part: BreakdownPart, number: number) =>
     openScreen(
       context,

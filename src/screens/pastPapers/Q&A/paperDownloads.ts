@@ -1,4 +1,4 @@
-import { type DownloadProgress, documentStore } from '../../../platform/files';
+import { type DownloadProgress, obtainForStep } from '../../../platform/files';
 import { keepPdfLibrary } from '../../../platform/pdf/pdfDocuments';
 import { settings } from '../../../settings';
 
@@ -15,9 +15,7 @@ export async function storedPaperDocument(
   link: string,
   onProgress: (progress: DownloadProgress) => void,
 ): Promise<{ name: string; downloaded: boolean }> {
-  const stored = await documentStore.lookUp(link, 'pdf');
-  if (stored !== undefined) return { name: stored.name, downloaded: false };
-  const fetched = await documentStore.download(link, 'pdf', { onProgress });
-  keepPdfLibrary();
-  return { name: fetched.name, downloaded: true };
+  const { document, downloaded } = await obtainForStep(link, 'pdf', onProgress);
+  if (downloaded) keepPdfLibrary();
+  return { name: document.name, downloaded };
 }
